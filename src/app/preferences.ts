@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { Constants } from './constants';
+
+const KEYS = [Constants.KEY_DEFAULT_LANGUAGE, Constants.KEY_DARK_MODE, Constants.KEY_IS_DEMO_MODE];
+
+/**
+ * Device preferences behind a cache: the native store is asynchronous, while every reader
+ * expects a finished read, so the keys are loaded once before the app starts.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreferencesStore {
+  private readonly cache = new Map<string, string>();
+
+  async load(): Promise<void> {
+    const values = await Promise.all(KEYS.map((key) => Preferences.get({ key })));
+    KEYS.forEach((key, i) => {
+      const value = values[i].value;
+      if (value !== null) this.cache.set(key, value);
+    });
+  }
+
+  /** The stored string, or undefined when nothing or the empty string is stored. */
+  get(key: string): string | undefined {
+    return this.cache.get(key) || undefined;
+  }
+
+  set(key: string, value: string): void {
+    this.cache.set(key, value);
+    void Preferences.set({ key, value });
+  }
+}

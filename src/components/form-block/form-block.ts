@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonList } from '@ionic/angular/standalone';
+
+/** The app's form: a line-less list under an optional heading; rows are the host's own items. */
+@Component({
+  selector: 'app-form-block',
+  imports: [IonList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'form-block' },
+  template: `
+    @if (heading()) {
+      <h2 class="form-block-heading">{{ heading() }}</h2>
+    }
+    <ng-content select="[photo]" />
+    <ion-list lines="none" class="form-block-list">
+      <ng-content />
+    </ion-list>
+  `,
+})
+export class FormBlock {
+  readonly heading = input('');
+}

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+/**
+ * The plain screen header. The menu button shows on the root of the stack and the back control
+ * on pushed screens; both follow the stack by themselves (see the `.can-go-back` rule in the theme).
+ * Title extras go into the `end` slot, a second row (segment bar) into `row`.
+ */
+@Component({
+  selector: 'app-menu-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="menu-header">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-menu-button class="header-menu-button" />
+          <ion-back-button defaultHref="" text="" />
+        </ion-buttons>
+        <ion-title [class.centered]="centered()">{{ title() }}<ng-content select="[title-extra]" /></ion-title>
+        <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
+      </ion-toolbar>
+      <ng-content select="[row]" />
+    </ion-header>
+  `,
+})
+export class MenuHeader {
+  readonly title = input.required<string>();
+  readonly centered = input(false);
+}

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MenuHeader } from '../../components/menu-header/menu-header';
+
+@Component({
+  selector: 'page-favorites',
+  imports: [IonContent, TranslatePipe, MenuHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-menu-header [title]="'favorites' | translate" />
+    <ion-content />
+  `,
+})
+export class FavoritesPage {}
