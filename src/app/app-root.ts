@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Type, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { IonApp, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController, ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -62,6 +62,10 @@ export class AppRoot implements AfterViewInit {
     this.initializeApp();
     const unsubscribe = this.events.subscribe('language:selection', (code) => this.globalize(code));
     this.destroyRef.onDestroy(unsubscribe);
+    afterRenderEffect(() => {
+      this.rtlSide();
+      void this.forgetDetachedMenus();
+    });
   }
 
   ngAfterViewInit(): void {
@@ -109,7 +113,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ZkPopupPage });
+    const modal = await this.modalCtrl.create({ component: ZkPopupPage, cssClass: 'zk-popup-modal' });
     await modal.present();
   }
 
@@ -154,6 +158,16 @@ export class AppRoot implements AfterViewInit {
   developed_by(): void {
     void this.menu.close();
     this.browser.open(this.maker.website);
+  }
+
+  /**
+   * A menu removed while it was still connecting registers itself afterwards and would then
+   * catch the header's menu button (the first enabled menu); drop such leftovers.
+   */
+  private async forgetDetachedMenus(): Promise<void> {
+    for (const el of await this.menu.getMenus()) {
+      if (!el.isConnected) this.menu._unregister(el as never);
+    }
   }
 
   private setRoot(page: PageRef): void {

@@ -15,7 +15,7 @@ import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolb
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-menu-button class="header-menu-button" />
-          <ion-back-button defaultHref="" text="" />
+          <ion-back-button text="" />
         </ion-buttons>
         <ion-title [class.centered]="centered()">{{ title() }}<ng-content select="[title-extra]" /></ion-title>
         <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>

@@ -19,7 +19,7 @@ export type StartControl = 'menu' | 'back' | 'none';
             @if (start() === 'menu') {
               <ion-menu-button class="header-menu-button" />
             } @else {
-              <ion-back-button defaultHref="" text="" />
+              <ion-back-button text="" />
             }
           </ion-buttons>
         }
