@@ -1,15 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent, IonFooter, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { AppNav } from '../../app/app-nav';
+import { FormBlock } from '../../components/form-block/form-block';
+import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 
 @Component({
   selector: 'page-my_profile',
-  imports: [IonContent, TranslatePipe, MenuHeader],
+  templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
+  imports: [IonContent, IonFooter, IonItem, IonInput, IonSelect, IonSelectOption, IonIcon, TranslatePipe, MenuHeader, FormBlock, FullWidthButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-menu-header [title]="'my_profile' | translate" />
-    <ion-content />
-  `,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  readonly navCtrl = inject(AppNav);
+
+  readonly select_gender = signal('male');
+
+  constructor() {
+    addIcons({ camera });
+  }
+}

@@ -1,15 +1,29 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { AppNav } from '../../app/app-nav';
+import { FormBlock } from '../../components/form-block/form-block';
+import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
+import { VerificationPage } from '../verification/verification.page';
 
 @Component({
   selector: 'page-sign_up',
-  imports: [IonContent, TranslatePipe, ThemeHeader],
+  templateUrl: './sign-up.page.html',
+  styleUrl: './sign-up.page.scss',
+  imports: [IonContent, IonFooter, IonItem, IonInput, IonIcon, TranslatePipe, ThemeHeader, FormBlock, FullWidthButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-theme-header start="back" [title]="'create_account' | translate" />
-    <ion-content />
-  `,
 })
-export class SignUpPage {}
+export class SignUpPage {
+  readonly navCtrl = inject(AppNav);
+
+  constructor() {
+    addIcons({ camera });
+  }
+
+  verification(): void {
+    void this.navCtrl.push(VerificationPage);
+  }
+}

@@ -1,15 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonTextarea } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, mailOutline } from 'ionicons/icons';
+import { AppNav } from '../../app/app-nav';
+import { FormBlock } from '../../components/form-block/form-block';
+import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
 
 @Component({
   selector: 'page-support',
-  imports: [IonContent, TranslatePipe, ThemeHeader],
+  templateUrl: './support.page.html',
+  styleUrl: './support.page.scss',
+  imports: [IonContent, IonFooter, IonButton, IonIcon, IonItem, IonInput, IonTextarea, TranslatePipe, ThemeHeader, FormBlock, FullWidthButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-theme-header start="menu" [title]="'we_are_happy_to' | translate" [subtitle]="'let_us_know_your_queries_feedback' | translate"><span line2>{{ 'hear_from_you' | translate }}</span></app-theme-header>
-    <ion-content />
-  `,
 })
-export class SupportPage {}
+export class SupportPage {
+  readonly navCtrl = inject(AppNav);
+
+  constructor() {
+    addIcons({ callOutline, mailOutline });
+  }
+}
