@@ -84,6 +84,23 @@ test.describe('direction', () => {
     expect(box!.x).toBeGreaterThan(0);
   });
 
+  test('a switch back to English brings the menu back to the left edge', async ({ app, page }) => {
+    await app.open({ [PREF.language]: 'ar' });
+    await app.screen('page-sign_in').getByRole('button', { name: ar['sign_in_now'] }).click();
+    await app.openMenu();
+    await app.menu().getByRole('button', { name: 'Settings' }).click();
+    await app.screen('page-settings').getByRole('button', { name: 'English' }).click();
+    await app.screen('page-settings').getByRole('button', { name: ar['save'] }).click();
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect.poll(() => app.stack()).toEqual(['page-sign_in']);
+    await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
+    await app.openMenu();
+    await expect(app.menu()).toHaveCount(1);
+    const box = await app.menu().locator('.menu-top').boundingBox();
+    expect(box!.x).toBeLessThan(2);
+  });
+
   test('a stored code that is not a language code gives English and fetches nothing else', async ({ app, page }) => {
     const fetched: string[] = [];
     page.on('request', (r) => {
