@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChrome } from './scripts/chrome.mjs';
 
 const port = 4310;
+// A second build that believes it runs on a device, for the device-only start (tests tagged @device).
+const devicePort = 4311;
 
 export default defineConfig({
   testDir: './e2e',
@@ -18,10 +20,23 @@ export default defineConfig({
     launchOptions: { executablePath: findChrome() },
     trace: 'off',
   },
-  webServer: {
-    command: `node e2e/serve.mjs`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'web', grepInvert: /@device/ },
+    { name: 'device', grep: /@device/, use: { baseURL: `http://127.0.0.1:${devicePort}` } },
+  ],
+  webServer: [
+    {
+      command: `node e2e/serve.mjs`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx ng build --configuration e2e-device && node e2e/serve.mjs`,
+      env: { PORT: String(devicePort), SERVE_ROOT: 'www-e2e-device/browser' },
+      url: `http://127.0.0.1:${devicePort}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

@@ -9,7 +9,7 @@ import { ZkPopupPage } from '../pages/zk_popup/zk-popup.page';
 import { provideAppConfig } from './app-config';
 import { AppRoot } from './app-root';
 import { Constants } from './constants';
-import { DeviceTest } from './device-shell';
+import { DeviceTest } from './device-test';
 import { PreferencesStore } from './preferences';
 
 const requested: string[] = [];

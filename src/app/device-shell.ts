@@ -3,14 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** Whether the app runs inside the native shell on a device. Tests substitute it. */
-@Injectable({ providedIn: 'root' })
-export class DeviceTest {
-  isDevice(): boolean {
-    return Capacitor.isNativePlatform();
-  }
-}
-
 /** The device's status bar; outside the native shell (no plugin) it does nothing. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarControl {
