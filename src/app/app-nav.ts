@@ -1,30 +1,30 @@
-import { Injectable, Type } from '@angular/core';
+import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, createComponent, inject } from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { IonicScreens, PageRef, resolvePage } from './ionic';
 
-/** A screen class, or a loader that fetches it on demand. */
-export type PageRef = Type<unknown> | (() => Promise<Type<unknown>>);
-
-function resolvePage(page: PageRef): Promise<Type<unknown>> {
-  // Classes carry a prototype; arrow-function loaders do not.
-  return 'prototype' in page && page.prototype ? Promise.resolve(page as Type<unknown>) : (page as () => Promise<Type<unknown>>)();
-}
+export type { PageRef };
 
 /** The app's one navigation stack, over the root screen's <ion-nav>. */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
+  private readonly screens = inject(IonicScreens);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly zone = inject(NgZone);
   private nav?: HTMLIonNavElement;
 
-  attach(nav: HTMLIonNavElement): void {
+  /** Takes over the nav element; its screens are created with the given element injector. */
+  attach(nav: HTMLIonNavElement, elementInjector: Injector): void {
+    nav.delegate = this.delegate(elementInjector);
     this.nav = nav;
   }
 
   async push(page: PageRef): Promise<void> {
-    const component = await resolvePage(page);
-    await this.element().push(component);
+    await this.element().push(await this.resolve(page));
   }
 
   async setRoot(page: PageRef): Promise<void> {
-    const component = await resolvePage(page);
-    await this.element().setRoot(component);
+    await this.element().setRoot(await this.resolve(page));
   }
 
   async pop(): Promise<void> {
@@ -40,8 +40,38 @@ export class AppNav {
     return this.element().getLength();
   }
 
+  private async resolve(page: PageRef): Promise<Type<unknown>> {
+    // A fetched screen may use Ionic's Angular components, so their environment comes with it.
+    if ('prototype' in page && page.prototype) return page as Type<unknown>;
+    const [component] = await Promise.all([resolvePage(page), this.screens.environment()]);
+    return component;
+  }
+
   private element(): HTMLIonNavElement {
     if (!this.nav) throw new Error('navigation root not attached');
     return this.nav;
+  }
+
+  private delegate(elementInjector: Injector): FrameworkDelegate {
+    const refs = new WeakMap<HTMLElement, ComponentRef<unknown>>();
+    return {
+      attachViewToDom: (container: HTMLElement, component: Type<unknown>, _params?: unknown, cssClasses?: string[]) =>
+        this.zone.run(async () => {
+          const environmentInjector = this.screens.loaded ?? this.environmentInjector;
+          const ref = createComponent(component, { environmentInjector, elementInjector });
+          const host = ref.location.nativeElement as HTMLElement;
+          host.classList.add(...(cssClasses ?? []));
+          container.appendChild(host);
+          this.appRef.attachView(ref.hostView);
+          ref.changeDetectorRef.detectChanges();
+          refs.set(host, ref);
+          return host;
+        }),
+      removeViewFromDom: (_container: HTMLElement, host: HTMLElement) =>
+        this.zone.run(async () => {
+          refs.get(host)?.destroy();
+          refs.delete(host);
+        }),
+    };
   }
 }

@@ -1,15 +1,14 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import { SettingsPage } from '../pages/settings/settings.page';
 import { SignInPage } from '../pages/sign_in/sign-in.page';
-import { ZkPopupPage } from '../pages/zk_popup/zk-popup.page';
 import { provideAppConfig } from './app-config';
 import { AppRoot } from './app-root';
+import { pages } from './pages';
 import { Constants } from './constants';
 import { DeviceTest } from './device-test';
+import { AppMenu, AppModals, PageRef } from './ionic';
 import { PreferencesStore } from './preferences';
 
 const requested: string[] = [];
@@ -29,7 +28,7 @@ interface Setup {
 
 async function createRoot({ device = false, stored = {} }: Setup = {}) {
   requested.length = 0;
-  const presented: Type<unknown>[] = [];
+  const presented: PageRef[] = [];
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
 
@@ -38,11 +37,11 @@ async function createRoot({ device = false, stored = {} }: Setup = {}) {
       provideAppConfig(),
       provideTranslateService({ loader: provideTranslateLoader(RecordingLoader) }),
       { provide: DeviceTest, useValue: { isDevice: () => device } },
-      { provide: MenuController, useValue: { close: () => Promise.resolve(true) } },
+      { provide: AppMenu, useValue: { close: () => Promise.resolve(true), forgetDetachedMenus: () => Promise.resolve() } },
       {
-        provide: ModalController,
+        provide: AppModals,
         useValue: {
-          create: ({ component }: { component: Type<unknown> }) => {
+          create: ({ component }: { component: PageRef }) => {
             presented.push(component);
             return Promise.resolve({ present: () => Promise.resolve() });
           },
@@ -107,11 +106,11 @@ describe('AppRoot first demo start', () => {
     const { root, preferences, presented } = await createRoot({ device: true });
 
     expect(preferences.get(Constants.KEY_IS_DEMO_MODE)).toBe('true');
-    expect(root.rootPage).toBe(SettingsPage);
+    expect(root.rootPage).toBe(pages.SettingsPage);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(presented).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(presented).toEqual([ZkPopupPage]);
+    expect(presented).toEqual([pages.ZkPopupPage]);
   });
 
   it.each([
@@ -128,6 +127,6 @@ describe('AppRoot first demo start', () => {
 
   it('treats an empty stored flag as absent', async () => {
     const { root } = await createRoot({ device: true, stored: { [Constants.KEY_IS_DEMO_MODE]: '' } });
-    expect(root.rootPage).toBe(SettingsPage);
+    expect(root.rootPage).toBe(pages.SettingsPage);
   });
 });

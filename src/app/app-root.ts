@@ -1,25 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Type, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController, ModalController, Platform } from '@ionic/angular/standalone';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { carSportOutline, clipboardOutline, heartOutline, homeOutline, mailOutline, powerOutline, settingsOutline, thumbsUpOutline } from 'ionicons/icons';
-import { BuyAppAlertPage } from '../pages/buyappalert/buy-app-alert.page';
-import { FavoritesPage } from '../pages/favorites/favorites.page';
-import { HomePage } from '../pages/home/home.page';
-import { MyProfilePage } from '../pages/my_profile/my-profile.page';
-import { SellYourCarPage } from '../pages/sell_your_car/sell-your-car.page';
-import { SettingsPage } from '../pages/settings/settings.page';
 import { SignInPage } from '../pages/sign_in/sign-in.page';
-import { SupportPage } from '../pages/support/support.page';
-import { TermsConditionsPage } from '../pages/terms_conditions/terms-conditions.page';
-import { ZkPopupPage } from '../pages/zk_popup/zk-popup.page';
 import { APP_CONFIG } from './app-config';
 import { AppNav, PageRef } from './app-nav';
+import { pages, prefetchPages } from './pages';
 import { Constants, isLanguageCode } from './constants';
-import { SplashScreenControl, StatusBarControl } from './device-shell';
+import { PlatformReady, SplashScreenControl, StatusBarControl } from './device-shell';
 import { DeviceTest } from './device-test';
 import { Events } from './events';
+import { AppMenu, AppModals, IonicScreens, defineIonicElements } from './ionic';
 import { PreferencesStore } from './preferences';
 import { SystemBrowser } from './system-browser';
 import { MAKER_SETTINGS } from './maker-settings';
@@ -31,18 +23,18 @@ export type MenuSide = 'left' | 'right';
   selector: 'app-root',
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonIcon, IonNav, NgTemplateOutlet, TranslatePipe],
-  providers: [ModalController],
+  imports: [NgTemplateOutlet, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRoot implements AfterViewInit {
   readonly config = inject(APP_CONFIG);
-  readonly platform = inject(Platform);
+  readonly platform = inject(PlatformReady);
   readonly statusBar = inject(StatusBarControl);
   readonly splashScreen = inject(SplashScreenControl);
   readonly translate = inject(TranslateService);
-  readonly modalCtrl = inject(ModalController);
-  readonly menu = inject(MenuController);
+  readonly modalCtrl = inject(AppModals);
+  readonly menu = inject(AppMenu);
   readonly events = inject(Events);
   private readonly navCtrl = inject(AppNav);
   private readonly device = inject(DeviceTest);
@@ -51,12 +43,15 @@ export class AppRoot implements AfterViewInit {
   private readonly browser = inject(SystemBrowser);
   private readonly maker = inject(MAKER_SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly screens = inject(IonicScreens);
 
   readonly rtlSide = signal<MenuSide>('left');
-  rootPage: Type<unknown> = SignInPage;
-  private readonly nav = viewChild.required(IonNav, { read: ElementRef });
+  rootPage: PageRef = SignInPage;
+  private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
 
   constructor() {
+    defineIonicElements();
     addIcons({ carSportOutline, homeOutline, heartOutline, clipboardOutline, mailOutline, thumbsUpOutline, settingsOutline, powerOutline });
     this.rtlSide.set('left');
     this.rootPage = SignInPage;
@@ -65,18 +60,19 @@ export class AppRoot implements AfterViewInit {
     this.destroyRef.onDestroy(unsubscribe);
     afterRenderEffect(() => {
       this.rtlSide();
-      void this.forgetDetachedMenus();
+      void this.menu.forgetDetachedMenus();
     });
   }
 
   ngAfterViewInit(): void {
-    this.navCtrl.attach(this.nav().nativeElement as HTMLIonNavElement);
+    this.navCtrl.attach(this.nav().nativeElement, this.injector);
+    void this.navCtrl.setRoot(this.rootPage).then(() => this.destroyRef.onDestroy(prefetchPages(this.screens)));
   }
 
   initializeApp(): void {
     if (this.config.demoMode && this.device.isDevice() && !this.preferences.get(Constants.KEY_IS_DEMO_MODE)) {
       this.preferences.set(Constants.KEY_IS_DEMO_MODE, 'true');
-      this.rootPage = SettingsPage;
+      this.rootPage = pages.SettingsPage;
       this.startTimer(30000, () => void this.presentModal());
     }
 
@@ -114,42 +110,42 @@ export class AppRoot implements AfterViewInit {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ZkPopupPage, cssClass: 'zk-popup-modal' });
+    const modal = await this.modalCtrl.create({ component: pages.ZkPopupPage, cssClass: 'zk-popup-modal' });
     await modal.present();
   }
 
   async buyThisApp(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: BuyAppAlertPage });
+    const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage });
     await modal.present();
   }
 
   // Side-menu actions: every one replaces the whole stack with a fresh screen.
   my_profile(): void {
-    this.setRoot(MyProfilePage);
+    this.setRoot(pages.MyProfilePage);
   }
 
   sell_your_car(): void {
-    this.setRoot(SellYourCarPage);
+    this.setRoot(pages.SellYourCarPage);
   }
 
   home(): void {
-    this.setRoot(HomePage);
+    this.setRoot(pages.HomePage);
   }
 
   favorites(): void {
-    this.setRoot(FavoritesPage);
+    this.setRoot(pages.FavoritesPage);
   }
 
   terms_conditions(): void {
-    this.setRoot(TermsConditionsPage);
+    this.setRoot(pages.TermsConditionsPage);
   }
 
   support(): void {
-    this.setRoot(SupportPage);
+    this.setRoot(pages.SupportPage);
   }
 
   settings(): void {
-    this.setRoot(SettingsPage);
+    this.setRoot(pages.SettingsPage);
   }
 
   sign_in(): void {
@@ -159,16 +155,6 @@ export class AppRoot implements AfterViewInit {
   developed_by(): void {
     void this.menu.close();
     this.browser.open(this.maker.website);
-  }
-
-  /**
-   * A menu removed while it was still connecting registers itself afterwards and would then
-   * catch the header's menu button (the first enabled menu); drop such leftovers.
-   */
-  private async forgetDetachedMenus(): Promise<void> {
-    for (const el of await this.menu.getMenus()) {
-      if (!el.isConnected) this.menu._unregister(el as never);
-    }
   }
 
   private setRoot(page: PageRef): void {

@@ -3,6 +3,19 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+/** The platform's ready signal: the page has loaded (the native shell has its bridge by then). */
+@Injectable({ providedIn: 'root' })
+export class PlatformReady {
+  private readonly ready$ = new Promise<void>((resolve) => {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    else resolve();
+  });
+
+  ready(): Promise<void> {
+    return this.ready$;
+  }
+}
+
 /** The device's status bar; outside the native shell (no plugin) it does nothing. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarControl {

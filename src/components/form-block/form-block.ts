@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { defineIonicElements } from '../../app/ionic';
 
 /** The app's form: a line-less list under an optional heading; rows are the host's own items. */
 @Component({
   selector: 'app-form-block',
-  imports: [IonList],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'form-block' },
   template: `
@@ -19,4 +19,8 @@ import { IonList } from '@ionic/angular/standalone';
 })
 export class FormBlock {
   readonly heading = input('');
+
+  constructor() {
+    defineIonicElements();
+  }
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { defineIonicElements } from '../../app/ionic';
 
 /** A screen's main action across the full width; the host runs its method on `pressed`. */
 @Component({
   selector: 'app-full-width-button',
-  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'full-width-button' },
   template: `
@@ -15,4 +15,8 @@ export class FullWidthButton {
   readonly label = input.required<string>();
   readonly fill = input<'solid' | 'clear'>('solid');
   readonly pressed = output<void>();
+
+  constructor() {
+    defineIonicElements();
+  }
 }

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { defineIonicElements } from '../../app/ionic';
 
 /**
  * The plain screen header. The menu button shows on the root of the stack and the back control
- * on pushed screens; both follow the stack by themselves (see the `.can-go-back` rule in the theme).
+ * on pushed screens; both follow the stack by themselves (see the `.can-go-back` rules in the theme).
  * Title extras go into the `end` slot, a second row (segment bar) into `row`.
  */
 @Component({
   selector: 'app-menu-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="menu-header">
@@ -27,4 +27,8 @@ import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolb
 export class MenuHeader {
   readonly title = input.required<string>();
   readonly centered = input(false);
+
+  constructor() {
+    defineIonicElements();
+  }
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { defineIonicElements } from '../../app/ionic';
 
 export type StartControl = 'menu' | 'back' | 'none';
 
@@ -9,7 +9,7 @@ export type StartControl = 'menu' | 'back' | 'none';
  */
 @Component({
   selector: 'app-theme-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="theme-header ion-no-border">
@@ -40,4 +40,8 @@ export class ThemeHeader {
   readonly start = input<StartControl>('none');
   readonly title = input.required<string>();
   readonly subtitle = input('');
+
+  constructor() {
+    defineIonicElements();
+  }
 }

@@ -1,28 +1,32 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { defineIonicElements } from '../../app/ionic';
 import { AppNav } from '../../app/app-nav';
+import { pages } from '../../app/pages';
 import { FormBlock } from '../../components/form-block/form-block';
 import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
-import { HomePage } from '../home/home.page';
-import { SignUpPage } from '../sign_up/sign-up.page';
 
 @Component({
   selector: 'page-sign_in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  imports: [IonContent, IonFooter, IonButton, IonItem, IonInput, TranslatePipe, ThemeHeader, FormBlock, FullWidthButton],
+  imports: [TranslatePipe, ThemeHeader, FormBlock, FullWidthButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInPage {
   readonly navCtrl = inject(AppNav);
 
+  constructor() {
+    defineIonicElements();
+  }
+
   sign_up(): void {
-    void this.navCtrl.push(SignUpPage);
+    void this.navCtrl.push(pages.SignUpPage);
   }
 
   home(): void {
-    void this.navCtrl.setRoot(HomePage);
+    void this.navCtrl.setRoot(pages.HomePage);
   }
 }

@@ -4,10 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
+import { pages } from '../../app/pages';
 import { FormBlock } from '../../components/form-block/form-block';
 import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
-import { VerificationPage } from '../verification/verification.page';
 
 @Component({
   selector: 'page-sign_up',
@@ -24,6 +24,6 @@ export class SignUpPage {
   }
 
   verification(): void {
-    void this.navCtrl.push(VerificationPage);
+    void this.navCtrl.push(pages.VerificationPage);
   }
 }

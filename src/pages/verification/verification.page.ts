@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
+import { pages } from '../../app/pages';
 import { FormBlock } from '../../components/form-block/form-block';
 import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
-import { HomePage } from '../home/home.page';
 
 @Component({
   selector: 'page-verification',
@@ -18,6 +18,6 @@ export class VerificationPage {
   readonly navCtrl = inject(AppNav);
 
   home(): void {
-    void this.navCtrl.setRoot(HomePage);
+    void this.navCtrl.setRoot(pages.HomePage);
   }
 }

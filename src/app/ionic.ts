@@ -1,0 +1,126 @@
+import { EnvironmentInjector, Injectable, InjectionToken, Type, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { initialize, menuController } from '@ionic/core/components';
+import type { IonicConfig, ModalOptions } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+
+/*
+ * Ionic in two layers. The root screen, the first screen and the frame pieces use Ionic's custom
+ * elements directly (templates with CUSTOM_ELEMENTS_SCHEMA), so the start-up bundle holds only
+ * those elements. Ionic's Angular package (its component wrappers, controllers, forms and router
+ * glue) is fetched with the first later screen, and those screens are created in an environment
+ * that provides it.
+ */
+
+type Config = IonicConfig & { useSetInputAPI?: boolean };
+
+const IONIC_CONFIG = new InjectionToken<Config>('ionic.config', { providedIn: 'root', factory: () => ({}) });
+
+export function provideIonic(config: Config = {}) {
+  return makeEnvironmentProviders([
+    { provide: IONIC_CONFIG, useValue: config },
+    provideAppInitializer(() => {
+      // Custom-element build: there is no hydration step to wait for.
+      document.documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+  ]);
+}
+
+const FIRST_SCREEN_ELEMENTS = [
+  defineIonApp, defineIonMenu, defineIonNav, defineIonHeader, defineIonToolbar, defineIonButtons, defineIonMenuButton,
+  defineIonBackButton, defineIonTitle, defineIonContent, defineIonFooter, defineIonList, defineIonItem, defineIonLabel,
+  defineIonInput, defineIonButton, defineIonIcon,
+];
+
+/** Defines the elements of the root screen, the first screen and the frame pieces; defining twice is a no-op. */
+export function defineIonicElements(): void {
+  for (const define of FIRST_SCREEN_ELEMENTS) define();
+}
+
+/** The environment in which screens built on Ionic's Angular components are created. */
+@Injectable({ providedIn: 'root' })
+export class IonicScreens {
+  private readonly root = inject(EnvironmentInjector);
+  private readonly config = inject(IONIC_CONFIG);
+  private loading?: Promise<EnvironmentInjector>;
+  /** Set once the package has arrived. */
+  loaded?: EnvironmentInjector;
+
+  environment(): Promise<EnvironmentInjector> {
+    this.loading ??= import('@ionic/angular/standalone').then(({ provideIonicAngular }) => {
+      this.loaded = createEnvironmentInjector([provideIonicAngular(this.config)], this.root);
+      return this.loaded;
+    });
+    return this.loading;
+  }
+}
+
+/** A screen class, or a loader that fetches it on demand. */
+export type PageRef = Type<unknown> | (() => Promise<Type<unknown>>);
+
+export function resolvePage(page: PageRef): Promise<Type<unknown>> {
+  // Classes carry a prototype; arrow-function loaders do not.
+  return 'prototype' in page && page.prototype ? Promise.resolve(page as Type<unknown>) : (page as () => Promise<Type<unknown>>)();
+}
+
+/** The side menus' controller. */
+@Injectable({ providedIn: 'root' })
+export class AppMenu {
+  open(menu?: string): Promise<boolean> {
+    return menuController.open(menu);
+  }
+
+  close(menu?: string): Promise<boolean> {
+    return menuController.close(menu);
+  }
+
+  toggle(menu?: string): Promise<boolean> {
+    return menuController.toggle(menu);
+  }
+
+  isOpen(menu?: string): Promise<boolean> {
+    return menuController.isOpen(menu);
+  }
+
+  /**
+   * A menu removed while it was still connecting registers itself afterwards and would then
+   * catch the header's menu button (the first enabled menu); drop such leftovers.
+   */
+  async forgetDetachedMenus(): Promise<void> {
+    for (const el of await menuController.getMenus()) {
+      if (!el.isConnected) menuController._unregister(el as never);
+    }
+  }
+}
+
+/** Presents screens as modals, through Ionic's modal controller. */
+@Injectable({ providedIn: 'root' })
+export class AppModals {
+  private readonly screens = inject(IonicScreens);
+
+  /** Like Ionic's `create`, but the component may also be a loader that fetches it. */
+  async create(options: Omit<ModalOptions, 'component'> & { component: PageRef }): Promise<HTMLIonModalElement> {
+    const [component, environment, { ModalController }] = await Promise.all([
+      resolvePage(options.component),
+      this.screens.environment(),
+      import('@ionic/angular/standalone'),
+    ]);
+    return environment.get(ModalController).create({ ...options, component });
+  }
+}
