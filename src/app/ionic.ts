@@ -63,7 +63,7 @@ export class IonicScreens {
   loaded?: EnvironmentInjector;
 
   environment(): Promise<EnvironmentInjector> {
-    this.loading ??= import('@ionic/angular/standalone').then(({ provideIonicAngular }) => {
+    this.loading ??= import('./ionic-angular').then(({ provideIonicAngular }) => {
       this.loaded = createEnvironmentInjector([provideIonicAngular(this.config)], this.root);
       return this.loaded;
     });
@@ -119,7 +119,7 @@ export class AppModals {
     const [component, environment, { ModalController }] = await Promise.all([
       resolvePage(options.component),
       this.screens.environment(),
-      import('@ionic/angular/standalone'),
+      import('./ionic-angular'),
     ]);
     return environment.get(ModalController).create({ ...options, component });
   }

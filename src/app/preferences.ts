@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+// In the browser the plugin would fetch its web code on first use, one more round trip before
+// the first screen; bundling it makes that load immediate.
+import '@capacitor/preferences/dist/esm/web.js';
 import { Constants } from './constants';
 
 const KEYS = [Constants.KEY_DEFAULT_LANGUAGE, Constants.KEY_DARK_MODE, Constants.KEY_IS_DEMO_MODE];
