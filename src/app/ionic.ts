@@ -2,7 +2,6 @@ import { EnvironmentInjector, Injectable, InjectionToken, Type, createEnvironmen
 import { initialize, menuController } from '@ionic/core/components';
 import type { IonicConfig, ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
@@ -44,11 +43,14 @@ export function provideIonic(config: Config = {}) {
 
 const FIRST_SCREEN_ELEMENTS = [
   defineIonApp, defineIonMenu, defineIonNav, defineIonHeader, defineIonToolbar, defineIonButtons, defineIonMenuButton,
-  defineIonBackButton, defineIonTitle, defineIonContent, defineIonFooter, defineIonList, defineIonItem, defineIonLabel,
+  defineIonTitle, defineIonContent, defineIonFooter, defineIonList, defineIonItem, defineIonLabel,
   defineIonInput, defineIonButton, defineIonIcon,
 ];
 
-/** Defines the elements of the root screen, the first screen and the frame pieces; defining twice is a no-op. */
+/**
+ * Defines the elements of the root screen, the first screen and the frame pieces; defining twice
+ * is a no-op. The headers' back control comes with the on-demand module: only later screens show it.
+ */
 export function defineIonicElements(): void {
   for (const define of FIRST_SCREEN_ELEMENTS) define();
 }
