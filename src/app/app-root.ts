@@ -19,6 +19,19 @@ import { ThemeStore, setBodyTheme } from './theme-store';
 
 export type MenuSide = 'left' | 'right';
 
+interface MenuTile {
+  label: string;
+  image: string;
+  open: () => void;
+}
+
+interface MenuEntry {
+  label: string;
+  icon: string;
+  /** What the entry opens; without it the entry only closes the menu. */
+  open?: () => void;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.html',
@@ -48,6 +61,20 @@ export class AppRoot implements AfterViewInit {
 
   readonly rtlSide = signal<MenuSide>('left');
   rootPage: PageRef = SignInPage;
+  readonly tiles: MenuTile[] = [
+    { label: 'new_cars', image: 'assets/imgs/ic_newcars_active.png', open: () => this.home() },
+    { label: 'used_cars', image: 'assets/imgs/ic_usedcars_active.png', open: () => this.home() },
+    { label: 'compare_cars', image: 'assets/imgs/ic_compare_active.png', open: () => this.home() },
+  ];
+  readonly entries: MenuEntry[] = [
+    { label: 'home', icon: 'home-outline', open: () => this.home() },
+    { label: 'favorites', icon: 'heart-outline', open: () => this.favorites() },
+    { label: 'terms_condition', icon: 'clipboard-outline', open: () => this.terms_conditions() },
+    { label: 'need_help', icon: 'mail-outline', open: () => this.support() },
+    { label: 'rate_us', icon: 'thumbs-up-outline' },
+    { label: 'settings', icon: 'settings-outline', open: () => this.settings() },
+    { label: 'logout', icon: 'power-outline', open: () => this.sign_in() },
+  ];
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
 
   constructor() {
