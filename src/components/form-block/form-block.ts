@@ -12,9 +12,12 @@ import { defineIonicElements } from '../../app/ionic';
       <h2 class="form-block-heading">{{ heading() }}</h2>
     }
     <ng-content select="[photo]" />
-    <ion-list lines="none" class="form-block-list">
-      <ng-content />
-    </ion-list>
+    <!-- A real form groups the fields for the browser (password managers); nothing is ever sent. -->
+    <form (submit)="$event.preventDefault()">
+      <ion-list lines="none" class="form-block-list">
+        <ng-content />
+      </ion-list>
+    </form>
   `,
 })
 export class FormBlock {
