@@ -4,6 +4,7 @@ import { defineIonicElements } from '../../app/ionic';
 import { AppNav } from '../../app/app-nav';
 import { pages } from '../../app/pages';
 import { FormBlock } from '../../components/form-block/form-block';
+import { FormInput } from '../../components/form-input/form-input';
 import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
 
@@ -11,7 +12,7 @@ import { ThemeHeader } from '../../components/theme-header/theme-header';
   selector: 'page-sign_in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  imports: [TranslatePipe, ThemeHeader, FormBlock, FullWidthButton],
+  imports: [TranslatePipe, ThemeHeader, FormBlock, FullWidthButton, FormInput],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
