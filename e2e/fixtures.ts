@@ -53,7 +53,9 @@ export class App {
     await this.top().locator('ion-menu-button').click();
     await expect(this.page.locator('ion-menu.show-menu')).toBeVisible();
     // Wait until it has slid fully in, so taps land where they aim.
-    await expect.poll(() => this.page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(true);
+    await expect
+      .poll(() => this.page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen()))
+      .toBe(true);
   }
 
   stored(key: string): Promise<string | null> {

@@ -136,7 +136,7 @@ test.describe('side menu', () => {
 
   for (const [entry, selector] of ENTRIES) {
     test(`"${entry}" closes the menu and sets ${selector} as the only screen`, async ({ app, page }) => {
-      const before = await app.top().evaluate((el) => el);
+      const before = await app.top().elementHandle();
       await app.openMenu();
       await app.menu().getByRole('button', { name: entry }).first().click();
 
