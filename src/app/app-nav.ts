@@ -1,6 +1,7 @@
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, createComponent, inject } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { IonicScreens, PageRef, resolvePage } from './ionic';
+import { IonicScreens } from './ionic';
+import { PageRef, isPageClass } from './pages';
 
 export type { PageRef };
 
@@ -42,8 +43,8 @@ export class AppNav {
 
   private async resolve(page: PageRef): Promise<Type<unknown>> {
     // A fetched screen may use Ionic's Angular components, so their environment comes with it.
-    if ('prototype' in page && page.prototype) return page as Type<unknown>;
-    const [component] = await Promise.all([resolvePage(page), this.screens.environment()]);
+    if (isPageClass(page)) return page;
+    const [component] = await Promise.all([page(), this.screens.environment()]);
     return component;
   }
 

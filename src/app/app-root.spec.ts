@@ -5,10 +5,10 @@ import { Observable, of } from 'rxjs';
 import { SignInPage } from '../pages/sign_in/sign-in.page';
 import { provideAppConfig } from './app-config';
 import { AppRoot } from './app-root';
-import { pages } from './pages';
+import { PageRef, pages } from './pages';
 import { Constants } from './constants';
 import { DeviceTest } from './device-test';
-import { AppMenu, AppModals, PageRef } from './ionic';
+import { AppMenu, AppModals } from './ionic';
 import { PreferencesStore } from './preferences';
 
 const requested: string[] = [];

@@ -80,8 +80,6 @@ export class AppRoot implements AfterViewInit {
   constructor() {
     defineIonicElements();
     addIcons({ carSportOutline, homeOutline, heartOutline, clipboardOutline, mailOutline, thumbsUpOutline, settingsOutline, powerOutline });
-    this.rtlSide.set('left');
-    this.rootPage = SignInPage;
     this.initializeApp();
     const unsubscribe = this.events.subscribe('language:selection', (code) => this.globalize(code));
     this.destroyRef.onDestroy(unsubscribe);

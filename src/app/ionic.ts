@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, InjectionToken, Type, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { initialize, menuController } from '@ionic/core/components';
 import type { IonicConfig, ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -17,6 +17,7 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { PageRef, resolvePage } from './pages';
 
 /*
  * Ionic in two layers. The root screen, the first screen and the frame pieces use Ionic's custom
@@ -71,14 +72,6 @@ export class IonicScreens {
     });
     return this.loading;
   }
-}
-
-/** A screen class, or a loader that fetches it on demand. */
-export type PageRef = Type<unknown> | (() => Promise<Type<unknown>>);
-
-export function resolvePage(page: PageRef): Promise<Type<unknown>> {
-  // Classes carry a prototype; arrow-function loaders do not.
-  return 'prototype' in page && page.prototype ? Promise.resolve(page as Type<unknown>) : (page as () => Promise<Type<unknown>>)();
 }
 
 /** The side menus' controller. */

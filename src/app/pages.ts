@@ -1,4 +1,17 @@
+import type { Type } from '@angular/core';
 import type { IonicScreens } from './ionic';
+
+/** A screen class, or a loader that fetches it on demand. */
+export type PageRef = Type<unknown> | (() => Promise<Type<unknown>>);
+
+/** Classes carry a prototype; arrow-function loaders do not. */
+export function isPageClass(page: PageRef): page is Type<unknown> {
+  return 'prototype' in page && !!page.prototype;
+}
+
+export function resolvePage(page: PageRef): Promise<Type<unknown>> {
+  return isPageClass(page) ? Promise.resolve(page) : page();
+}
 
 /**
  * Screens beyond the first, each fetched when it is first opened (or ahead of time, see

@@ -16,6 +16,6 @@ export class ThemeStore {
 }
 
 /** Replaces the body's whole class list with the one theme class. */
-export function setBodyTheme(dark: boolean, doc: Document = document): void {
-  doc.body.setAttribute('class', dark ? 'dark-theme' : 'light-theme');
+export function setBodyTheme(dark: boolean): void {
+  document.body.setAttribute('class', dark ? 'dark-theme' : 'light-theme');
 }
