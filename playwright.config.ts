@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChrome } from './scripts/chrome.mjs';
 
-const port = 4310;
+// E2E_PORT lets several checkouts run the suite side by side.
+const port = Number(process.env['E2E_PORT'] ?? 4310);
 // A second build that believes it runs on a device, for the device-only start (tests tagged @device).
-const devicePort = 4311;
+const devicePort = port + 1;
 
 export default defineConfig({
   testDir: './e2e',

@@ -29,6 +29,17 @@ export const pages = {
   SupportPage: () => import('../pages/support/support.page').then((m) => m.SupportPage),
   SettingsPage: () => import('../pages/settings/settings.page').then((m) => m.SettingsPage),
   BuyAppAlertPage: () => import('../pages/buyappalert/buy-app-alert.page').then((m) => m.BuyAppAlertPage),
+  NewCarsPage: () => import('../pages/new_cars/new-cars.page').then((m) => m.NewCarsPage),
+  NewCarsInfoPage: () => import('../pages/new_cars_info/new-cars-info.page').then((m) => m.NewCarsInfoPage),
+  PriceBreakupPage: () => import('../pages/price_breakup/price-breakup.page').then((m) => m.PriceBreakupPage),
+  SelectVariantPage: () => import('../pages/select_variant/select-variant.page').then((m) => m.SelectVariantPage),
+  RateCarPage: () => import('../pages/rate_car/rate-car.page').then((m) => m.RateCarPage),
+  ComparisonPage: () => import('../pages/comparison/comparison.page').then((m) => m.ComparisonPage),
+  FiltersPage: () => import('../pages/filters/filters.page').then((m) => m.FiltersPage),
+  SortByPage: () => import('../pages/sort_by/sort-by.page').then((m) => m.SortByPage),
+  UsedCarsPage: () => import('../pages/used_cars/used-cars.page').then((m) => m.UsedCarsPage),
+  UsedCarInfoPage: () => import('../pages/used_car_info/used-car-info.page').then((m) => m.UsedCarInfoPage),
+  SelectCarBrandPage: () => import('../pages/select_car_brand/select-car-brand.page').then((m) => m.SelectCarBrandPage),
   ZkPopupPage: () => import('../pages/zk_popup/zk-popup.page').then((m) => m.ZkPopupPage),
 };
 

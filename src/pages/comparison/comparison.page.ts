@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MenuHeader } from '../../components/menu-header/menu-header';
+
+// Placeholder until the screen is built: its class, selector and header.
+@Component({
+  selector: 'page-comparison',
+  imports: [IonContent, TranslatePipe, MenuHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-menu-header [title]="'compare_cars' | translate" />
+    <ion-content />
+  `,
+})
+export class ComparisonPage {}
