@@ -23,7 +23,7 @@ export interface KeyFact {
     @for (fact of facts(); track $index) {
       <div class="fact" [style.flex-grow]="fact.width">
         <div class="fact-caption">{{ fact.caption | translate }}</div>
-        <div class="fact-value">{{ fact.value }}</div>
+        <div class="fact-value"><span dir="ltr">{{ fact.value }}</span></div>
       </div>
     }
   `,

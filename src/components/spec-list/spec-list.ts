@@ -28,7 +28,7 @@ export const SPEC_CAPTIONS = [
       @for (row of rows(); track row.caption) {
         <div class="spec-row">
           <dt class="spec-caption">{{ row.caption | translate }}</dt>
-          <dd class="spec-value">{{ row.value }}</dd>
+          <dd class="spec-value"><span dir="ltr">{{ row.value }}</span></dd>
         </div>
       }
     </dl>

@@ -1,15 +1,132 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { AppNav } from '../../app/app-nav';
+import { AppModals } from '../../app/ionic';
+import { pages } from '../../app/pages';
+import { CityField } from '../../components/city-field/city-field';
+import { DetailBanner } from '../../components/detail-banner/detail-banner';
+import { ExpandableSection } from '../../components/expandable-section/expandable-section';
+import { FavoriteToggle } from '../../components/favorite-toggle/favorite-toggle';
+import { HeaderSegmentBar, SegmentButton } from '../../components/header-segment-bar/header-segment-bar';
+import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
+import { KeyFact, KeyFactsRow } from '../../components/key-facts-row/key-facts-row';
 import { MenuHeader } from '../../components/menu-header/menu-header';
+import { SpecLine } from '../../components/spec-line/spec-line';
+import { SpecList } from '../../components/spec-list/spec-list';
+import { StarRow } from '../../components/star-row/star-row';
 
-// Placeholder until the screen is built: its class, selector and header.
+const FILLER =
+  'Lorem Ipsum is simply dummy text of the printing and typesetting industry. ' +
+  "Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it.";
+
+/** The sample new car: overview, variants, specs and reviews, one tab built at a time. */
 @Component({
   selector: 'page-new_cars_info',
-  imports: [IonContent, MenuHeader],
+  templateUrl: './new-cars-info.page.html',
+  styleUrl: './new-cars-info.page.scss',
+  imports: [
+    IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption, NgTemplateOutlet, TranslatePipe,
+    MenuHeader, HeaderSegmentBar, FavoriteToggle, InquiryBar, DetailBanner, KeyFactsRow, SpecList, SpecLine,
+    StarRow, CityField, ExpandableSection,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-menu-header [title]="'KL Holar Vxi'" />
-    <ion-content />
-  `,
 })
-export class NewCarsInfoPage {}
+export class NewCarsInfoPage {
+  readonly navCtrl = inject(AppNav);
+  readonly modalCtrl = inject(AppModals);
+
+  readonly tab = signal('overview');
+  readonly fuel_type = signal('patrol');
+  readonly transmission = signal('manual');
+  readonly favorite_icon = signal(false);
+  readonly faqExpand1 = signal(false);
+  readonly faqExpand2 = signal(false);
+  readonly faqExpand3 = signal(false);
+
+  readonly tabs: SegmentButton[] = [
+    { value: 'overview', label: 'overview' },
+    { value: 'variants', label: 'variants' },
+    { value: 'specs', label: 'specs' },
+    { value: 'reviews', label: 'reviews' },
+  ];
+
+  readonly facts: KeyFact[] = [
+    { caption: 'seating', value: '5 People', width: 3 },
+    { caption: 'engine_upto', value: '1000 cc', width: 3 },
+    { caption: 'milage_upto', value: '25.26 kmpl', width: 4 },
+    { caption: 'bhp', value: '83.50', width: 2 },
+  ];
+
+  readonly variantNames = ['VXi', 'ZXi', 'Vxi', 'ZXi'];
+
+  readonly variants = [
+    { name: 'VXi', price: '$ 5300' },
+    { name: 'ZXi', price: '$ 5600' },
+    { name: 'ZXi', price: '$ 5800' },
+  ];
+  readonly variantFigures = ['Patrol', 'Manual', '100 cc', '25.26 kmpl'];
+
+  readonly specValues = [
+    'Petrol', '82 bhp @ 6000 rpm', '115 Nm @ 4000 rpm', '17.52 kmpl', 'Not Applicable', 'Menual', '5 Gears', 'FWD',
+  ];
+
+  readonly sections = [
+    { title: 'specifications', open: this.faqExpand1, toggle: () => this.faqExpandToggle1() },
+    { title: 'features', open: this.faqExpand2, toggle: () => this.faqExpandToggle2() },
+    { title: 'features', open: this.faqExpand3, toggle: () => this.faqExpandToggle3() },
+  ];
+
+  readonly reviews = [
+    { avatar: 'assets/imgs/g8.png', name: 'Orrin Pask', stars: 4, title: 'Awesome car with no cons.' },
+    { avatar: 'assets/imgs/g9.png', name: 'Edda Munro', stars: 5, title: 'Great car for stylish people.' },
+    { avatar: 'assets/imgs/g6.png', name: 'Ilse Morrow', stars: 4, title: 'Veary Nice Car' },
+    { avatar: 'assets/imgs/g8.png', name: 'Orrin Pask', stars: 4, title: 'Awesome car with no cons.' },
+  ].map((review) => ({ ...review, date: '22 Jun 2019, 11:40 am', body: FILLER }));
+
+  constructor() {
+    addIcons({ caretDown });
+  }
+
+  async price_breakup(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: pages.PriceBreakupPage });
+    await modal.present();
+  }
+
+  async select_variant(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: pages.SelectVariantPage });
+    await modal.present();
+  }
+
+  rate_car(): void {
+    void this.navCtrl.push(pages.RateCarPage);
+  }
+
+  toggleFavorite_icon(): void {
+    this.favorite_icon.set(!this.favorite_icon());
+  }
+
+  reset(): void {
+    this.faqExpand1.set(false);
+    this.faqExpand2.set(false);
+    this.faqExpand3.set(false);
+  }
+
+  faqExpandToggle1(): void {
+    this.reset();
+    this.faqExpand1.set(!this.faqExpand1());
+  }
+
+  faqExpandToggle2(): void {
+    this.reset();
+    this.faqExpand2.set(!this.faqExpand2());
+  }
+
+  faqExpandToggle3(): void {
+    this.reset();
+    this.faqExpand3.set(!this.faqExpand3());
+  }
+}

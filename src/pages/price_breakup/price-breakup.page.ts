@@ -1,15 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { MenuHeader } from '../../components/menu-header/menu-header';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppNav } from '../../app/app-nav';
+import { ViewCtrl } from '../../app/view-ctrl';
+import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
+import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 
-// Placeholder until the screen is built: its class, selector and header.
+/** The on-road price of the sample car, as a sheet over the detail screen. */
 @Component({
   selector: 'page-price_breakup',
-  imports: [IonContent, MenuHeader],
+  templateUrl: './price-breakup.page.html',
+  styleUrl: './price-breakup.page.scss',
+  imports: [TranslatePipe, BottomSheet, InquiryBar],
+  providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-menu-header [title]="'Kl Holar VXi Price'" />
-    <ion-content />
-  `,
 })
-export class PriceBreakupPage {}
+export class PriceBreakupPage {
+  readonly navCtrl = inject(AppNav);
+  readonly viewCtrl = inject(ViewCtrl);
+
+  readonly rows = [
+    { caption: 'ex_showroom_prise', amount: '$ 4500' },
+    { caption: 'rto', amount: '$ 300' },
+    { caption: 'goverment_tax', amount: '$ 120' },
+    { caption: 'insurance', amount: '$ 380' },
+  ];
+
+  dismiss(): void {
+    this.viewCtrl.dismiss();
+  }
+}

@@ -1,16 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonInput, IonItem, IonTextarea } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppNav } from '../../app/app-nav';
+import { pages } from '../../app/pages';
+import { DetailBanner } from '../../components/detail-banner/detail-banner';
+import { FormBlock } from '../../components/form-block/form-block';
+import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { MenuHeader } from '../../components/menu-header/menu-header';
+import { SpecLine } from '../../components/spec-line/spec-line';
+import { StarRow } from '../../components/star-row/star-row';
 
-// Placeholder until the screen is built: its class, selector and header.
+/** The rating form of the sample car; nothing typed here is read, and submit goes home. */
 @Component({
   selector: 'page-rate_car',
-  imports: [IonContent, TranslatePipe, MenuHeader],
+  templateUrl: './rate-car.page.html',
+  styleUrl: './rate-car.page.scss',
+  imports: [IonContent, IonFooter, IonItem, IonInput, IonTextarea, TranslatePipe, MenuHeader, DetailBanner, SpecLine, StarRow, FormBlock, FullWidthButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-menu-header [title]="'rate_a_car' | translate" />
-    <ion-content />
-  `,
 })
-export class RateCarPage {}
+export class RateCarPage {
+  readonly navCtrl = inject(AppNav);
+
+  home(): void {
+    void this.navCtrl.setRoot(pages.HomePage);
+  }
+}

@@ -1,16 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MenuHeader } from '../../components/menu-header/menu-header';
+import { AppNav } from '../../app/app-nav';
+import { ViewCtrl } from '../../app/view-ctrl';
+import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
+import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 
-// Placeholder until the screen is built: its class, selector and header.
+/** The car's three fuel variants as a radio list; the choice goes nowhere. */
 @Component({
   selector: 'page-select_variant',
-  imports: [IonContent, TranslatePipe, MenuHeader],
+  templateUrl: './select-variant.page.html',
+  styleUrl: './select-variant.page.scss',
+  imports: [IonList, IonItem, IonLabel, IonRadio, IonRadioGroup, TranslatePipe, BottomSheet, InquiryBar],
+  providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-menu-header [title]="'select_variant' | translate" />
-    <ion-content />
-  `,
 })
-export class SelectVariantPage {}
+export class SelectVariantPage {
+  readonly navCtrl = inject(AppNav);
+  readonly viewCtrl = inject(ViewCtrl);
+
+  readonly variants = [
+    { value: 'patrol', line: 'Patrol | $ 5300' },
+    { value: 'cng', line: 'CNG | $ 5300' },
+    { value: 'diesel', line: 'Diesel | $ 5300' },
+  ];
+
+  dismiss(): void {
+    this.viewCtrl.dismiss();
+  }
+}

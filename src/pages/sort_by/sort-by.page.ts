@@ -1,16 +1,39 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { MenuHeader } from '../../components/menu-header/menu-header';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AppNav } from '../../app/app-nav';
+import { ViewCtrl } from '../../app/view-ctrl';
+import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
+import { ChoiceChip } from '../../components/choice-chip/choice-chip';
+import { ChoiceGroup } from '../../components/choice-chip/choice-group';
+import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';
 
-// Placeholder until the screen is built: its class, selector and header.
+/**
+ * The car lists' sort orders, standing on a copy of the list's own bar. Any tap on the sheet
+ * closes it (a tap on an order selects it first); the choice goes nowhere.
+ */
 @Component({
   selector: 'page-sort_by',
-  imports: [IonContent, TranslatePipe, MenuHeader],
+  templateUrl: './sort-by.page.html',
+  styleUrl: './sort-by.page.scss',
+  imports: [BottomSheet, ChoiceChip, ChoiceGroup, SortFilterBar],
+  providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-menu-header [title]="'short_by' | translate" />
-    <ion-content />
-  `,
+  host: { '(click)': 'dismiss()' },
 })
-export class SortByPage {}
+export class SortByPage {
+  readonly navCtrl = inject(AppNav);
+  readonly viewCtrl = inject(ViewCtrl);
+
+  readonly orders = [
+    { value: '1', text: 'Price Low to High' },
+    { value: '2', text: 'Price Hight to Low' },
+    { value: '3', text: 'Year New to Old' },
+    { value: '4', text: 'Year Old to New' },
+    { value: '5', text: 'Kilometer Low to High' },
+    { value: '6', text: 'Kilometer High to Low' },
+    { value: '7', text: 'New Updated Frist' },
+  ];
+
+  dismiss(): void {
+    this.viewCtrl.dismiss();
+  }
+}
