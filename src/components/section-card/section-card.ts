@@ -28,7 +28,8 @@ import { IonIcon } from '@ionic/angular/standalone';
       @if (trailing() || trailingIcon()) {
         <span class="trailing">
           @if (trailing(); as text) {
-            <span>{{ text }}</span>
+            <!-- Fixed sample text such as "$ 1000 - $2000": it reads the same in right-to-left layout. -->
+            <span dir="ltr">{{ text }}</span>
           }
           @if (trailingIcon(); as name) {
             <ion-icon [name]="name" aria-hidden="true" />
