@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { test, expect, PREF, type App, type Prefs } from './fixtures';
+
+const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
+
+async function signIn(app: App, prefs: Prefs = {}, label = 'Sign in now'): Promise<void> {
+  await app.open(prefs);
+  await app.screen('page-sign_in').getByRole('button', { name: label }).click();
+  await expect.poll(() => app.stack()).toEqual(['page-home']);
+}
+
+async function openFavorites(app: App, entry = 'Favorites'): Promise<void> {
+  await app.openMenu();
+  await app.menu().getByRole('button', { name: entry }).first().click();
+  await expect.poll(() => app.stack()).toEqual(['page-favorites']);
+}
+
+function favorites(app: App) {
+  return app.screen('page-favorites');
+}
+
+test.describe('favorites', () => {
+  test('opens on new cars whatever was shown before; each list opens its detail screen and back returns to it', async ({ app }) => {
+    await signIn(app);
+    await openFavorites(app);
+    const cards = favorites(app).locator('app-car-card');
+    await expect(favorites(app).getByRole('tab', { name: 'New Cars' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('KL Holar Vxi');
+    await expect(cards.nth(0)).toContainText('124 Reviews');
+    await expect(cards.locator('ion-icon.heart[name="heart"]').first()).toBeVisible();
+
+    await cards.nth(1).click();
+    await expect.poll(() => app.stack()).toEqual(['page-favorites', 'page-new_cars_info']);
+    await app.screen('page-new_cars_info').locator('ion-back-button').click();
+    await expect.poll(() => app.stack()).toEqual(['page-favorites']);
+
+    await favorites(app).getByRole('tab', { name: 'Used Cars' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('158 Reviews');
+    await cards.first().click();
+    await expect.poll(() => app.stack()).toEqual(['page-favorites', 'page-used_car_info']);
+    await expect(app.screen('page-used_car_info').locator('ion-title')).toContainText('Liwa Wisara | VXi');
+    await app.screen('page-used_car_info').locator('ion-back-button').click();
+    await expect.poll(() => app.stack()).toEqual(['page-favorites']);
+    await expect(favorites(app).getByRole('tab', { name: 'Used Cars' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards).toHaveCount(1);
+
+    // A fresh screen from the menu: new cars again.
+    await openFavorites(app);
+    await expect(favorites(app).getByRole('tab', { name: 'New Cars' })).toHaveAttribute('aria-selected', 'true');
+    await expect(favorites(app).locator('app-car-card')).toHaveCount(3);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('in Arabic and the dark theme: translated labels, sample texts as they are, hearts at the left', async ({ app, page }) => {
+    await signIn(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, ar['sign_in_now']);
+    await openFavorites(app, ar['favorites']);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await favorites(app).getByRole('tab', { name: ar['used_cars'] }).click();
+    const card = favorites(app).locator('app-car-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(`158 ${ar['reviews']}`);
+    await expect(card).toContainText('$ 2800');
+    const box = await card.boundingBox();
+    const heart = await card.locator('ion-icon.heart').first().boundingBox();
+    expect(heart!.x).toBeLessThan(box!.x + box!.width / 2);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
