@@ -67,9 +67,9 @@ import { SpecLine } from '../spec-line/spec-line';
           <app-spec-line [figures]="figures()" />
         </div>
         <div class="end">
-          <div class="price">{{ price() }}</div>
+          <div class="price"><bdi dir="ltr">{{ price() }}</bdi></div>
           <div class="caption">
-            {{ caption() }}@if (referencePrice()) {<span class="reference">{{ referencePrice() }}</span>}
+            {{ caption() }}@if (referencePrice()) {<bdi class="reference" dir="ltr">{{ referencePrice() }}</bdi>}
           </div>
         </div>
       </div>
@@ -102,18 +102,13 @@ import { SpecLine } from '../spec-line/spec-line';
       height: 100%;
       object-fit: cover;
     }
-    // Slides run left to right whatever the app's direction, so the heart's side is set outright.
     .heart {
       position: absolute;
       top: 12px;
-      right: 14px;
+      inset-inline-end: 14px;
       font-size: 1.5rem;
       color: var(--white);
       filter: drop-shadow(0 1px 2px rgb(0 0 0 / 0.4));
-    }
-    :host-context([dir='rtl']) .heart {
-      right: auto;
-      left: 14px;
     }
     .heart.filled {
       color: var(--red-color);
@@ -121,7 +116,7 @@ import { SpecLine } from '../spec-line/spec-line';
     .panel {
       position: absolute;
       bottom: 0;
-      inset-inline: 12px;
+      inset-inline: 10px;
       z-index: 2;
       pointer-events: none;
     }
@@ -160,7 +155,7 @@ import { SpecLine } from '../spec-line/spec-line';
       display: flex;
       align-items: center;
       gap: 8px;
-      padding: 10px 12px;
+      padding: 10px;
       border-radius: 6px;
       background: var(--bg-white);
       box-shadow: 0 2px 8px rgb(0 0 0 / 0.1);
@@ -182,6 +177,9 @@ import { SpecLine } from '../spec-line/spec-line';
       color: var(--text-black);
       margin-bottom: 2px;
     }
+    app-spec-line {
+      font-size: 0.75rem;
+    }
     .price {
       font-size: 1.25rem;
       font-weight: 700;
@@ -189,6 +187,9 @@ import { SpecLine } from '../spec-line/spec-line';
       white-space: nowrap;
     }
     .caption {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
       font-size: 0.6875rem;
       color: var(--text-light);
     }

@@ -45,7 +45,8 @@ export interface SlideContext<T> {
 
 /**
  * Four slides that move on every 5000 ms, loop endlessly and show pager dots. The slides always
- * run left to right; only the pager follows the app's direction, to the bottom end corner.
+ * run left to right; the pager follows the app's direction, to the bottom end corner, and so
+ * does the text inside each slide.
  *
  * Plain pictures, cropped to fill:
  *
@@ -70,7 +71,7 @@ export interface SlideContext<T> {
   template: `
     <swiper-container #container init="false" dir="ltr">
       @for (slide of slides(); track $index) {
-        <swiper-slide>
+        <swiper-slide [attr.dir]="contentDir">
           @if (slideTemplate(); as template) {
             <ng-container *ngTemplateOutlet="template; context: { $implicit: slide, index: $index }" />
           } @else {
@@ -120,6 +121,8 @@ export class ImageSlider<T = string> {
   readonly slides = input.required<readonly T[]>();
   readonly pager = input<'bg' | 'white'>('bg');
   readonly slideTemplate = contentChild<TemplateRef<SlideContext<T>>>(TemplateRef);
+  /** Slides move left to right, but what they hold reads in the app's direction. */
+  protected readonly contentDir = document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
   private destroyed = false;
   private visibility?: IntersectionObserver;

@@ -15,7 +15,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       @if (!$first) {
         <span class="separator" aria-hidden="true"></span>
       }
-      <span class="figure">{{ figure }}</span>
+      <bdi class="figure">{{ figure }}</bdi>
     }
     @if (note()) {
       <span class="note">{{ note() }}</span>
@@ -26,6 +26,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       display: flex;
       align-items: center;
       min-width: 0;
+      overflow: hidden;
       white-space: nowrap;
       color: var(--text-light);
       font-size: 0.8125rem;

@@ -41,7 +41,7 @@ export interface VersusCar {
         </div>
         <div class="name">{{ car.name }}</div>
         <div class="variant">{{ car.variant }}</div>
-        <div class="price">{{ car.price }}</div>
+        <div class="price"><bdi dir="ltr">{{ car.price }}</bdi></div>
       </div>
     </ng-template>
 
@@ -127,13 +127,16 @@ export interface VersusCar {
       color: var(--white);
       font-weight: 600;
     }
+    // Fixed line heights, so that an empty banner is as tall as a chosen one.
     .variant {
-      min-height: 1.25em;
+      height: 20px;
+      line-height: 20px;
       color: var(--text-light);
       font-size: 0.8125rem;
     }
     .price {
-      min-height: 1.5em;
+      height: 22px;
+      line-height: 22px;
       color: var(--white);
       font-weight: 400;
     }
