@@ -12,7 +12,8 @@ const CHAT = 'https://chat.example.test/send?phone=15550100&text=Hello';
 const SENT = { email: 'Jo_Doe+news@Mail-box.com', source: 'quorbel_template_AutoVix' };
 
 // The browser's own line for a failed or refused request is expected where a test makes one fail.
-const appErrors = (app: App) => app.consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
+// The failed requests these tests cause are logged by the browser itself.
+const FAILED_REQUEST = /^Failed to load resource/;
 
 /** Nothing leaves the machine: any outside address not routed by a test is refused, opened windows get a blank page. */
 async function fenceOff(context: BrowserContext): Promise<void> {
@@ -153,6 +154,7 @@ test.describe('buy-app alert', () => {
     ['no connection', (route: Route) => route.abort('internetdisconnected')],
   ] as const) {
     test(`the second offer with ${name} closes the alert and opens nothing`, async ({ app, page, context }) => {
+      app.allowConsoleError(FAILED_REQUEST);
       await app.open();
       const replies = [reply, (route: Route) => route.fulfill({ json: { link: CHAT } })];
       let answered = 0;
@@ -172,7 +174,7 @@ test.describe('buy-app alert', () => {
       await offer(app.screen('page-buyappalert'), 'WhatsApp').click();
       await expect.poll(async () => (await opened).url()).toBe(CHAT);
       expect(await openedWindows(context, page)).toEqual([CHAT]);
-      expect(appErrors(app)).toEqual([]);
+      expect(app.unexpectedConsoleErrors()).toEqual([]);
     });
   }
 });
@@ -325,6 +327,7 @@ test.describe('subscription popup', { tag: '@device' }, () => {
     ['no answer', async (_route: Route, page: Page) => page.clock.fastForward(60_000)],
   ] as const) {
     test(`a failed subscription (${name}) lifts the overlay, says so and keeps the popup for another try`, async ({ app, page }) => {
+      app.allowConsoleError(FAILED_REQUEST);
       const replies = [fail, (route: Route) => route.fulfill({ status: 204 })];
       await page.route(SUBSCRIBE, (route) => replies.shift()!(route, page));
       const popup = await openPopup(app);
@@ -340,7 +343,7 @@ test.describe('subscription popup', { tag: '@device' }, () => {
       await expect(toast(page, 'Submitted successfully.')).toBeVisible();
       await expect(popup).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(appErrors(app)).toEqual([]);
+      expect(app.unexpectedConsoleErrors()).toEqual([]);
     });
   }
 });

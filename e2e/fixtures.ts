@@ -10,7 +10,9 @@ export const PREF = {
 } as const;
 
 export class App {
+  /** Console errors and uncaught exceptions of the page, in order. */
   readonly consoleErrors: string[] = [];
+  private readonly allowed: RegExp[] = [];
 
   constructor(readonly page: Page) {
     page.on('console', (m) => {
@@ -19,21 +21,44 @@ export class App {
     page.on('pageerror', (e) => this.consoleErrors.push(e.message));
   }
 
+  /** Lets console errors matching `pattern` pass the check that ends every test (see `test`). */
+  allowConsoleError(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  /** The console errors that no `allowConsoleError` pattern lets pass. */
+  unexpectedConsoleErrors(): string[] {
+    return this.consoleErrors.filter((line) => !this.allowed.some((pattern) => pattern.test(line)));
+  }
+
   /** Loads the app with the given stored preferences and waits for its first screen. */
   async open(prefs: Prefs = {}, firstPage = 'page-sign_in'): Promise<void> {
     await this.page.addInitScript((stored: Prefs) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      try {
+        // Only on the first load: a reload must see what the app itself stored.
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      } catch {
+        // A test that blocks site data seeds nothing.
+      }
     }, prefs);
     await this.page.goto('/');
     await expect(this.screen(firstPage)).toBeVisible();
+    await this.settled();
   }
 
   /** The selectors of the screens on the navigation stack, bottom first. */
   stack(): Promise<string[]> {
     return this.page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
+  }
+
+  /**
+   * Waits until no navigation is under way: the app drops a push, set-root or pop asked for
+   * while another runs, so a test taps on once the last one has finished.
+   */
+  async settled(): Promise<void> {
+    await expect(this.page.locator('ion-nav[aria-busy]')).toHaveCount(0);
   }
 
   screen(selector: string): Locator {
@@ -63,11 +88,21 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App }>({
+/**
+ * Every test fails when its page logged a console error or threw an uncaught exception, unless
+ * the test allowed that error first: `app.allowConsoleError(/net::ERR_FAILED/)`.
+ */
+export const test = base.extend<{ app: App; consoleCheck: void }>({
   app: async ({ page }, use) => {
-    const app = new App(page);
-    await use(app);
+    await use(new App(page));
   },
+  consoleCheck: [
+    async ({ app }, use) => {
+      await use();
+      expect(app.unexpectedConsoleErrors(), 'console errors the test did not allow').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

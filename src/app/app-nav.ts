@@ -1,18 +1,33 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, createComponent, inject } from '@angular/core';
-import type { FrameworkDelegate } from '@ionic/core/components';
+import { ApplicationRef, ComponentRef, EnvironmentInjector, ErrorHandler, Injectable, Injector, NgZone, Type, createComponent, inject } from '@angular/core';
+import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { IonicScreens } from './ionic';
+import { offerReload, withdrawReloadOffer } from './load-failure';
 import { PageRef, isPageClass } from './pages';
 
 export type { PageRef };
 
-/** The app's one navigation stack, over the root screen's <ion-nav>. */
+/** Ionic's screen lifecycle, which its nav fires on each screen's host element. */
+const LIFECYCLE = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillUnload'] as const;
+
+// Ionic drops a transition asked for while another runs, also one started by the back control.
+// A fresh record each time: Ionic writes its own settings into it.
+const oneAtATime = (): NavOptions => ({ skipIfBusy: true });
+
+/**
+ * The app's one navigation stack, over the root screen's <ion-nav>. One navigation at a time:
+ * a push, set-root or pop asked for while another is still fetching its screen or moving is
+ * dropped, so a double tap opens one screen. A navigation that fails (its screen could not be
+ * fetched) goes to the ErrorHandler and leaves the stack as it was; the next one fetches afresh.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private readonly screens = inject(IonicScreens);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private readonly zone = inject(NgZone);
+  private readonly errorHandler = inject(ErrorHandler);
   private nav?: HTMLIonNavElement;
+  private busy = false;
 
   /** Takes over the nav element; its screens are created with the given element injector. */
   attach(nav: HTMLIonNavElement, elementInjector: Injector): void {
@@ -20,17 +35,19 @@ export class AppNav {
     this.nav = nav;
   }
 
-  async push(page: PageRef): Promise<void> {
-    await this.element().push(await this.resolve(page));
+  push(page: PageRef): Promise<void> {
+    return this.navigate(async (nav) => nav.push(await this.resolve(page), undefined, oneAtATime()));
   }
 
-  async setRoot(page: PageRef): Promise<void> {
-    await this.element().setRoot(await this.resolve(page));
+  setRoot(page: PageRef): Promise<void> {
+    return this.navigate(async (nav) => nav.setRoot(await this.resolve(page), undefined, oneAtATime()));
   }
 
-  async pop(): Promise<void> {
-    const nav = this.element();
-    if (await nav.canGoBack()) await nav.pop();
+  /** Pops the top screen; the root screen is never popped. */
+  pop(): Promise<void> {
+    return this.navigate(async (nav) => {
+      if (await nav.canGoBack()) await nav.pop(oneAtATime());
+    });
   }
 
   canGoBack(): Promise<boolean> {
@@ -39,6 +56,24 @@ export class AppNav {
 
   getLength(): Promise<number> {
     return this.element().getLength();
+  }
+
+  private async navigate(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
+    const nav = this.element();
+    if (this.busy) return;
+    this.busy = true;
+    nav.setAttribute('aria-busy', 'true');
+    try {
+      await run(nav);
+      withdrawReloadOffer();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+      // The stack may have been left without a screen; a reload is always a way out.
+      offerReload();
+    } finally {
+      this.busy = false;
+      nav.removeAttribute('aria-busy');
+    }
   }
 
   private async resolve(page: PageRef): Promise<Type<unknown>> {
@@ -54,7 +89,7 @@ export class AppNav {
   }
 
   private delegate(elementInjector: Injector): FrameworkDelegate {
-    const refs = new WeakMap<HTMLElement, ComponentRef<unknown>>();
+    const views = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
     return {
       attachViewToDom: (container: HTMLElement, component: Type<unknown>, _params?: unknown, cssClasses?: string[]) =>
         this.zone.run(async () => {
@@ -62,17 +97,30 @@ export class AppNav {
           const ref = createComponent(component, { environmentInjector, elementInjector });
           const host = ref.location.nativeElement as HTMLElement;
           host.classList.add(...(cssClasses ?? []));
+          const unbind = this.bindLifecycle(ref.instance as Record<string, unknown>, host);
           container.appendChild(host);
           this.appRef.attachView(ref.hostView);
           ref.changeDetectorRef.detectChanges();
-          refs.set(host, ref);
+          views.set(host, { ref, unbind });
           return host;
         }),
       removeViewFromDom: (_container: HTMLElement, host: HTMLElement) =>
         this.zone.run(async () => {
-          refs.get(host)?.destroy();
-          refs.delete(host);
+          const view = views.get(host);
+          view?.unbind();
+          view?.ref.destroy();
+          views.delete(host);
         }),
     };
+  }
+
+  /** Calls the screen's `ionViewWillEnter` and its kin when the nav fires them, as Ionic's own delegate does. */
+  private bindLifecycle(instance: Record<string, unknown>, host: HTMLElement): () => void {
+    const unbinds = LIFECYCLE.filter((name) => typeof instance[name] === 'function').map((name) => {
+      const handler = (event: Event) => this.zone.run(() => (instance[name] as (detail: unknown) => void)((event as CustomEvent).detail));
+      host.addEventListener(name, handler);
+      return () => host.removeEventListener(name, handler);
+    });
+    return () => unbinds.forEach((unbind) => unbind());
   }
 }

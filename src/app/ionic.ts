@@ -17,6 +17,7 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { offerReload } from './load-failure';
 import { PageRef, resolvePage } from './pages';
 
 /*
@@ -66,10 +67,17 @@ export class IonicScreens {
   loaded?: EnvironmentInjector;
 
   environment(): Promise<EnvironmentInjector> {
-    this.loading ??= import('./ionic-angular').then(({ provideIonicAngular }) => {
-      this.loaded = createEnvironmentInjector([provideIonicAngular(this.config)], this.root);
-      return this.loaded;
-    });
+    this.loading ??= import('./ionic-angular').then(
+      ({ provideIonicAngular }) => {
+        this.loaded = createEnvironmentInjector([provideIonicAngular(this.config)], this.root);
+        return this.loaded;
+      },
+      (error: unknown) => {
+        // A failed download is fetched afresh by the next caller.
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 }
@@ -104,13 +112,35 @@ export class AppMenu {
   }
 }
 
-/** Presents screens as modals, through Ionic's modal controller. */
+/**
+ * Presents screens as modals, through Ionic's modal controller. One at a time: from a `create`
+ * until its modal has come up (or gone again), a further `create` yields that same modal, whose
+ * second `present` does nothing, so a double tap opens one overlay.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppModals {
   private readonly screens = inject(IonicScreens);
+  private pending?: Promise<HTMLIonModalElement>;
 
   /** Like Ionic's `create`, but the component may also be a loader that fetches it. */
-  async create(options: Omit<ModalOptions, 'component'> & { component: PageRef }): Promise<HTMLIonModalElement> {
+  create(options: Omit<ModalOptions, 'component'> & { component: PageRef }): Promise<HTMLIonModalElement> {
+    if (this.pending) return this.pending;
+    const pending = this.build(options);
+    this.pending = pending;
+    const release = () => {
+      if (this.pending === pending) this.pending = undefined;
+    };
+    pending.then((modal) => {
+      modal.addEventListener('ionModalDidPresent', release, { once: true });
+      modal.addEventListener('ionModalDidDismiss', release, { once: true });
+    }, () => {
+      release();
+      offerReload();
+    });
+    return pending;
+  }
+
+  private async build(options: Omit<ModalOptions, 'component'> & { component: PageRef }): Promise<HTMLIonModalElement> {
     const [component, environment, { ModalController }] = await Promise.all([
       resolvePage(options.component),
       this.screens.environment(),

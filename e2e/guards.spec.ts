@@ -1,0 +1,226 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type App } from './fixtures';
+
+/**
+ * Two taps on the spot where `target` is, `gapMs` apart by the page's clock; the second one
+ * reaches whatever is there by then, as a quick finger's would.
+ */
+async function doubleTap(target: Locator, gapMs = 20): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await target.page().evaluate(
+    ([x, y, gap]) =>
+      new Promise<void>((resolve) => {
+        const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+        tap();
+        setTimeout(() => {
+          tap();
+          resolve();
+        }, gap);
+      }),
+    [box.x + box.width / 2, box.y + box.height / 2, gapMs] as const,
+  );
+}
+
+async function slowCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** What is on screen once everything the taps started has had time to finish. */
+async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  await expect.poll(read).toEqual(expected);
+  await new Promise((r) => setTimeout(r, 1200));
+  expect(await read()).toEqual(expected);
+}
+
+const signUpScreen = async (app: App) => {
+  await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
+  await expect(app.top()).toHaveJSProperty('localName', 'page-sign_up');
+  await app.settled();
+};
+
+const verificationScreen = async (app: App) => {
+  await signUpScreen(app);
+  await app.screen('page-sign_up').getByRole('button', { name: 'Sign up now' }).click();
+  await expect(app.top()).toHaveJSProperty('localName', 'page-verification');
+  await app.settled();
+};
+
+const DOUBLE_TAPS: { name: string; before: (app: App) => Promise<void>; target: (app: App) => Locator; stack: string[]; modals?: string[] }[] = [
+  {
+    name: 'push: "Sign Up"',
+    before: async () => {},
+    target: (app) => app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }),
+    stack: ['page-sign_in', 'page-sign_up'],
+  },
+  {
+    name: 'push: "Sign up now"',
+    before: signUpScreen,
+    target: (app) => app.screen('page-sign_up').getByRole('button', { name: 'Sign up now' }),
+    stack: ['page-sign_in', 'page-sign_up', 'page-verification'],
+  },
+  {
+    name: 'set-root: "Sign in now"',
+    before: async () => {},
+    target: (app) => app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }),
+    stack: ['page-home'],
+  },
+  {
+    name: 'pop: the back control',
+    before: verificationScreen,
+    target: (app) => app.screen('page-verification').getByRole('button', { name: 'back' }),
+    stack: ['page-sign_in', 'page-sign_up'],
+  },
+  {
+    name: 'modal: "Buy this App"',
+    before: async (app) => {
+      await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
+      await expect(app.top()).toHaveJSProperty('localName', 'page-home');
+      await app.settled();
+      await app.openMenu();
+    },
+    target: (app) => app.menu().getByRole('button', { name: 'Buy this App' }),
+    stack: ['page-home'],
+    modals: ['page-buyappalert'],
+  },
+];
+
+test.describe('a double tap makes one navigation', () => {
+  for (const cpu of [1, 4]) {
+    for (const { name, before, target, stack, modals = [] } of DOUBLE_TAPS) {
+      test(`${name}, CPU ${cpu}x`, async ({ app, page }) => {
+        await app.open();
+        // Every screen has been fetched in idle time, as a user's taps would find them.
+        await page.waitForLoadState('networkidle');
+        await before(app);
+        await slowCpu(page, cpu);
+        await doubleTap(target(app));
+        await settled(() => app.stack(), stack);
+        expect(await page.locator('ion-modal').evaluateAll((els) => els.map((el) => el.querySelector('.ion-page')?.localName))).toEqual(modals);
+      });
+    }
+  }
+});
+
+test.describe('a screen that fails to download', () => {
+  /**
+   * Lets the download of every screen but the first, and of Ionic's Angular layer, fail while
+   * `fail(url)` says so; returns the addresses that failed.
+   */
+  async function failScreenDownloads(page: Page, fail: (url: string) => boolean): Promise<string[]> {
+    const start = await (await page.request.get('/')).text();
+    const initial = new Set(start.match(/[\w-]+\.js/g));
+    const failed: string[] = [];
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const url = route.request().url();
+      if (initial.has(url.split('/').pop()!)) return route.continue();
+      // Decided when the request goes out, as a connection would.
+      const failing = fail(url);
+      try {
+        const response = await route.fetch();
+        // Screens and Ionic's Angular components are the only chunks that declare components.
+        const lazy = /selectors:\[\["(page|ion)-/.test(await response.text());
+        if (!lazy || !failing) return await route.fulfill({ response });
+        failed.push(url);
+        await route.abort('internetdisconnected');
+      } catch {
+        // The page went (a reload, the end of the test) while this request was held.
+      }
+    });
+    return failed;
+  }
+
+  test('that failed once during the idle prefetch opens on the next tap', async ({ app, page }) => {
+    app.allowConsoleError(/^Failed to load resource/);
+    const tried = new Set<string>();
+    const failed = await failScreenDownloads(page, (url) => !tried.has(url) && !!tried.add(url));
+    await app.open();
+    // The prefetch starts once the first screen is up; it has met its failures when the network is quiet.
+    await expect.poll(() => failed.length, { timeout: 10_000 }).toBeGreaterThan(1);
+    await page.waitForLoadState('networkidle');
+
+    await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
+    await expect(app.screen('page-sign_up')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('that keeps failing is reported, offers a reload, and opens once the connection is back', async ({ app, page }) => {
+    app.allowConsoleError(/^Failed to load resource/);
+    app.allowConsoleError(/^ERROR .*dynamically imported module/);
+    let offline = true;
+    await failScreenDownloads(page, () => offline);
+    await app.open();
+
+    await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
+    const offer = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+    await expect(offer).toBeVisible();
+    expect(await app.stack()).toEqual(['page-sign_in']);
+    expect(app.consoleErrors.filter((line) => line.startsWith('ERROR'))).toHaveLength(1);
+
+    offline = false;
+    await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
+    await expect(app.screen('page-sign_up')).toBeVisible();
+    await expect(offer).toHaveCount(0);
+  });
+
+  test('the offer reloads the app', async ({ app, page }) => {
+    app.allowConsoleError(/^Failed to load resource/);
+    app.allowConsoleError(/^ERROR .*dynamically imported module/);
+    let offline = true;
+    await failScreenDownloads(page, () => offline);
+    await app.open();
+    await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
+    offline = false;
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('alert').getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    await expect(app.screen('page-sign_in')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('site data blocked', () => {
+  test.beforeEach(async ({ app, page }) => {
+    app.allowConsoleError(/SecurityError/);
+    await page.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get: () => {
+            throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+          },
+        });
+      }
+    });
+  });
+
+  test('the app starts in English and light, and reports the failed read', async ({ app, page }) => {
+    await app.open();
+    await expect(app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' })).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(app.consoleErrors.some((line) => /^ERROR .*SecurityError/.test(line))).toBe(true);
+  });
+
+  test('a theme chosen while writes fail stays for the session', async ({ app, page }) => {
+    await app.open();
+    await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
+    await app.openMenu();
+    await app.menu().getByRole('button', { name: 'Settings' }).click();
+    const errorsBefore = app.consoleErrors.length;
+    await app.screen('page-settings').getByRole('switch').click();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    // The failed write is reported, not thrown away.
+    await expect.poll(() => app.consoleErrors.slice(errorsBefore).some((line) => /^ERROR .*SecurityError/.test(line))).toBe(true);
+
+    await app.openMenu();
+    await app.menu().getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => app.stack()).toEqual(['page-home']);
+    await app.openMenu();
+    await app.menu().getByRole('button', { name: 'Settings' }).click();
+    await expect(app.screen('page-settings').getByRole('switch')).toBeChecked();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+  });
+});
