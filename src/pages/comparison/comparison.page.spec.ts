@@ -30,7 +30,9 @@ describe('ComparisonPage accordion', () => {
 
   it.each<[string, number[], number[]]>([
     ['one tap opens that section', [2], [2]],
-    ['a tap on another section moves the open one', [1, 3], [3]],
+    ['a tap on section 2 closes section 1', [1, 2], [2]],
+    ['a tap on section 3 closes section 2', [2, 3], [3]],
+    ['a tap on section 1 closes section 3', [3, 1], [1]],
     ['a tap on the open section leaves it open', [1, 1], [1]],
     ['quick taps on different sections leave the last tapped open', [1, 2, 3, 2, 1, 3], [3]],
     ['no sequence closes the last open section', [2, 2, 2], [2]],
