@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
 import { ExpandableSection } from '../../components/expandable-section/expandable-section';
+import { SectionAccordion } from '../../components/expandable-section/section-accordion';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { VersusBanner } from '../../components/versus-banner/versus-banner';
 
@@ -13,12 +14,8 @@ import { VersusBanner } from '../../components/versus-banner/versus-banner';
   imports: [IonContent, IonList, TranslatePipe, MenuHeader, VersusBanner, ExpandableSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ComparisonPage {
+export class ComparisonPage extends SectionAccordion {
   readonly navCtrl = inject(AppNav);
-
-  readonly faqExpand1 = signal(false);
-  readonly faqExpand2 = signal(false);
-  readonly faqExpand3 = signal(false);
 
   protected readonly first = { picture: 'assets/imgs/car2.png', name: 'Kia Opera Lexa', variant: 'Lxi', price: '$1500' };
   protected readonly second = { picture: 'assets/imgs/car1.png', name: 'KL Quonto QR', variant: 'Alpha', price: '$ 1650' };
@@ -37,25 +34,4 @@ export class ComparisonPage {
     { first: 'Not Applicable', caption: 'alternate_fuel', second: 'Not Applicable' },
     { first: 'Manual', caption: 'transmission_type', second: 'Manual' },
   ];
-
-  reset(): void {
-    this.faqExpand1.set(false);
-    this.faqExpand2.set(false);
-    this.faqExpand3.set(false);
-  }
-
-  faqExpandToggle1(): void {
-    this.reset();
-    this.faqExpand1.set(!this.faqExpand1());
-  }
-
-  faqExpandToggle2(): void {
-    this.reset();
-    this.faqExpand2.set(!this.faqExpand2());
-  }
-
-  faqExpandToggle3(): void {
-    this.reset();
-    this.faqExpand3.set(!this.faqExpand3());
-  }
 }

@@ -10,6 +10,7 @@ import { pages } from '../../app/pages';
 import { CityField } from '../../components/city-field/city-field';
 import { DetailBanner } from '../../components/detail-banner/detail-banner';
 import { ExpandableSection } from '../../components/expandable-section/expandable-section';
+import { SectionAccordion } from '../../components/expandable-section/section-accordion';
 import { FavoriteToggle } from '../../components/favorite-toggle/favorite-toggle';
 import { HeaderSegmentBar, SegmentButton } from '../../components/header-segment-bar/header-segment-bar';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
@@ -35,7 +36,7 @@ const FILLER =
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewCarsInfoPage {
+export class NewCarsInfoPage extends SectionAccordion {
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
 
@@ -43,9 +44,6 @@ export class NewCarsInfoPage {
   readonly fuel_type = signal('patrol');
   readonly transmission = signal('manual');
   readonly favorite_icon = signal(false);
-  readonly faqExpand1 = signal(false);
-  readonly faqExpand2 = signal(false);
-  readonly faqExpand3 = signal(false);
 
   readonly tabs: SegmentButton[] = [
     { value: 'overview', label: 'overview' },
@@ -59,6 +57,20 @@ export class NewCarsInfoPage {
     { caption: 'engine_upto', value: '1000 cc', width: 3 },
     { caption: 'milage_upto', value: '25.26 kmpl', width: 4 },
     { caption: 'bhp', value: '83.50', width: 2 },
+  ];
+
+  /** The variants tab's two selects, each bound to its field. */
+  readonly selects = [
+    {
+      caption: 'fuel_type',
+      field: this.fuel_type,
+      options: [{ value: 'patrol', text: 'Patrol' }, { value: 'diesel', text: 'Diesel' }, { value: 'cnd', text: 'CNG' }],
+    },
+    {
+      caption: 'transmission',
+      field: this.transmission,
+      options: [{ value: 'manual', text: 'Manual' }, { value: 'automatic', text: 'Automatic' }],
+    },
   ];
 
   readonly variantNames = ['VXi', 'ZXi', 'Vxi', 'ZXi'];
@@ -88,6 +100,7 @@ export class NewCarsInfoPage {
   ].map((review) => ({ ...review, date: '22 Jun 2019, 11:40 am', body: FILLER }));
 
   constructor() {
+    super();
     addIcons({ caretDown });
   }
 
@@ -107,26 +120,5 @@ export class NewCarsInfoPage {
 
   toggleFavorite_icon(): void {
     this.favorite_icon.set(!this.favorite_icon());
-  }
-
-  reset(): void {
-    this.faqExpand1.set(false);
-    this.faqExpand2.set(false);
-    this.faqExpand3.set(false);
-  }
-
-  faqExpandToggle1(): void {
-    this.reset();
-    this.faqExpand1.set(!this.faqExpand1());
-  }
-
-  faqExpandToggle2(): void {
-    this.reset();
-    this.faqExpand2.set(!this.faqExpand2());
-  }
-
-  faqExpandToggle3(): void {
-    this.reset();
-    this.faqExpand3.set(!this.faqExpand3());
   }
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppNav } from '../../app/app-nav';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
+import { SheetPage } from '../../components/bottom-sheet/sheet-page';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 
 /** The on-road price of the sample car, as a sheet over the detail screen. */
@@ -14,18 +14,11 @@ import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
   providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PriceBreakupPage {
-  readonly navCtrl = inject(AppNav);
-  readonly viewCtrl = inject(ViewCtrl);
-
+export class PriceBreakupPage extends SheetPage {
   readonly rows = [
     { caption: 'ex_showroom_prise', amount: '$ 4500' },
     { caption: 'rto', amount: '$ 300' },
     { caption: 'goverment_tax', amount: '$ 120' },
     { caption: 'insurance', amount: '$ 380' },
   ];
-
-  dismiss(): void {
-    this.viewCtrl.dismiss();
-  }
 }

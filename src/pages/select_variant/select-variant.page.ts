@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppNav } from '../../app/app-nav';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
+import { SheetPage } from '../../components/bottom-sheet/sheet-page';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 
 /** The car's three fuel variants as a radio list; the choice goes nowhere. */
@@ -15,17 +15,10 @@ import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
   providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectVariantPage {
-  readonly navCtrl = inject(AppNav);
-  readonly viewCtrl = inject(ViewCtrl);
-
+export class SelectVariantPage extends SheetPage {
   readonly variants = [
     { value: 'patrol', line: 'Patrol | $ 5300' },
     { value: 'cng', line: 'CNG | $ 5300' },
     { value: 'diesel', line: 'Diesel | $ 5300' },
   ];
-
-  dismiss(): void {
-    this.viewCtrl.dismiss();
-  }
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AppNav } from '../../app/app-nav';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
+import { SheetPage } from '../../components/bottom-sheet/sheet-page';
 import { ChoiceChip } from '../../components/choice-chip/choice-chip';
 import { ChoiceGroup } from '../../components/choice-chip/choice-group';
 import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';
@@ -19,10 +19,7 @@ import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar'
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(click)': 'dismiss()' },
 })
-export class SortByPage {
-  readonly navCtrl = inject(AppNav);
-  readonly viewCtrl = inject(ViewCtrl);
-
+export class SortByPage extends SheetPage {
   readonly orders = [
     { value: '1', text: 'Price Low to High' },
     { value: '2', text: 'Price Hight to Low' },
@@ -32,8 +29,4 @@ export class SortByPage {
     { value: '6', text: 'Kilometer High to Low' },
     { value: '7', text: 'New Updated Frist' },
   ];
-
-  dismiss(): void {
-    this.viewCtrl.dismiss();
-  }
 }

@@ -1,0 +1,240 @@
+import type { Locator } from '@playwright/test';
+import { test, expect, PREF, type App } from './fixtures';
+import { TEXTS, openDetail, openDetailFromFavorites, toHome } from './detail-helpers';
+
+const tab = (detail: Locator, name: string) => detail.getByRole('tab', { name, exact: true });
+const heart = (detail: Locator) => detail.getByRole('button', { name: 'Favorites' });
+const back = async (app: App, screen: Locator) => {
+  await screen.getByRole('button', { name: 'back' }).click();
+  await expect(screen).toHaveCount(0);
+};
+
+test.describe('new-car detail screen', () => {
+  test('every entry pushes a fresh screen on its overview with the heart off', async ({ app }) => {
+    await toHome(app);
+    const entries = [
+      () => openDetail(app, 'newly', 0),
+      () => openDetail(app, 'newly', 3),
+      () => openDetail(app, 'most', 1),
+      () => openDetailFromFavorites(app, 2),
+      () => openDetailFromFavorites(app, 0),
+    ];
+    for (const entry of entries) {
+      const detail = await entry();
+      await expect(tab(detail, 'Overview')).toHaveAttribute('aria-selected', 'true');
+      await expect(detail.locator('.overview-tab')).toHaveCount(1);
+      await expect(heart(detail)).toHaveAttribute('aria-pressed', 'false');
+      await expect(detail.getByText('KL Holar Vxi').first()).toBeVisible();
+      await expect(detail.locator('ion-menu-button')).toBeHidden();
+
+      await heart(detail).click();
+      await expect(heart(detail)).toHaveAttribute('aria-pressed', 'true');
+      await tab(detail, 'Reviews').click();
+      await expect(detail.locator('.reviews-tab')).toHaveCount(1);
+      await back(app, detail);
+    }
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('a tap on the shown tab rebuilds nothing; coming back to the overview starts its slider again', async ({ app }) => {
+    await toHome(app);
+    const detail = await openDetail(app);
+    await detail.locator('.overview-tab').evaluate((el) => el.setAttribute('data-seen', '1'));
+    await tab(detail, 'Overview').click();
+    await expect(detail.locator('.overview-tab')).toHaveAttribute('data-seen', '1');
+
+    // The slider moves on after 5 s; a rebuilt overview shows its first slide again.
+    const activeDot = () =>
+      detail.locator('app-detail-banner .swiper-pagination-bullet').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('swiper-pagination-bullet-active')));
+    await expect.poll(activeDot, { timeout: 8000 }).toBe(1);
+    await tab(detail, 'Variants').click();
+    await tab(detail, 'Overview').click();
+    await expect(detail.locator('.overview-tab')).not.toHaveAttribute('data-seen', '1');
+    await expect.poll(activeDot).toBe(0);
+
+    // Inert parts: "Select Variant", "View all specs" and both footer halves.
+    await detail.getByText('Select Variant', { exact: true }).click();
+    await detail.getByText('View all specs').click();
+    await detail.getByText('Locate Showroom').click();
+    await detail.getByText('Inquiry Now').click();
+    await expect(app.page.locator('ion-modal')).toHaveCount(0);
+    await expect(tab(detail, 'Overview')).toHaveAttribute('aria-selected', 'true');
+    expect(await app.stack()).toEqual(['page-home', 'page-new_cars_info']);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('a section opened on specs stays open across tabs and is closed after a new push', async ({ app }) => {
+    await toHome(app);
+    let detail = await openDetail(app);
+    await tab(detail, 'Specs').click();
+    const sections = detail.locator('app-expandable-section');
+    await expect(sections).toHaveCount(3);
+    await expect(detail.locator('app-expandable-section.active')).toHaveCount(0);
+    await expect(detail.getByText('Menual').first()).toBeHidden();
+
+    await sections.nth(2).click();
+    await expect(sections.nth(2)).toHaveClass(/active/);
+    await expect(sections.nth(2).getByText('Menual')).toBeVisible();
+    // A second tap, on a row of the open section, leaves it open.
+    await sections.nth(2).getByText('FWD').click();
+    await expect(sections.nth(2)).toHaveClass(/active/);
+
+    await tab(detail, 'Reviews').click();
+    await expect(sections).toHaveCount(0);
+    await tab(detail, 'Specs').click();
+    await expect(detail.locator('app-expandable-section.active')).toHaveCount(1);
+    await expect(sections.nth(2)).toHaveClass(/active/);
+
+    await back(app, detail);
+    detail = await openDetail(app, 'most', 0);
+    await tab(detail, 'Specs').click();
+    await expect(detail.locator('app-expandable-section')).toHaveCount(3);
+    await expect(detail.locator('app-expandable-section.active')).toHaveCount(0);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('the variants selects keep their choices across tabs, ignore a cancelled dialog and reset on a new push', async ({ app }) => {
+    await toHome(app);
+    let detail = await openDetail(app);
+    await tab(detail, 'Variants').click();
+    const fuel = detail.locator('ion-select').nth(0);
+    const gearbox = detail.locator('ion-select').nth(1);
+    const alert = app.page.locator('ion-alert');
+    const choose = async (select: Locator, option: string, confirm: 'OK' | 'Cancel') => {
+      await select.click();
+      await expect(alert).toBeVisible();
+      await alert.getByRole('radio', { name: option }).click();
+      await alert.getByRole('button', { name: confirm }).click();
+      await expect(alert).toHaveCount(0);
+    };
+    await expect(fuel.locator('.select-text')).toHaveText('Patrol');
+    await expect(gearbox.locator('.select-text')).toHaveText('Manual');
+
+    await choose(fuel, 'CNG', 'OK');
+    await expect(fuel).toHaveJSProperty('value', 'cnd');
+    await expect(fuel.locator('.select-text')).toHaveText('CNG');
+    await choose(fuel, 'Diesel', 'OK');
+    await choose(gearbox, 'Automatic', 'OK');
+    await choose(fuel, 'Patrol', 'Cancel');
+    await expect(fuel.locator('.select-text')).toHaveText('Diesel');
+
+    await tab(detail, 'Specs').click();
+    await tab(detail, 'Variants').click();
+    await expect(fuel).toHaveJSProperty('value', 'diesel');
+    await expect(fuel.locator('.select-text')).toHaveText('Diesel');
+    await expect(gearbox.locator('.select-text')).toHaveText('Automatic');
+    // The city line does nothing.
+    await detail.getByText('New York, USA').click();
+    await expect(app.page.locator('ion-alert, ion-modal')).toHaveCount(0);
+
+    await back(app, detail);
+    detail = await openDetail(app);
+    await tab(detail, 'Variants').click();
+    await expect(detail.locator('ion-select').nth(0).locator('.select-text')).toHaveText('Patrol');
+    await expect(detail.locator('ion-select').nth(1).locator('.select-text')).toHaveText('Manual');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('reviews: summary, four reviews with the first and last alike, and "Add review"', async ({ app }) => {
+    await toHome(app);
+    const detail = await openDetail(app);
+    await tab(detail, 'Reviews').click();
+    const reviews = detail.locator('.review');
+    await expect(reviews).toHaveCount(4);
+    await expect(detail.locator('.rating-average')).toHaveText('4.2');
+    await expect(detail.getByText('Based on 124 Reviews')).toBeVisible();
+    expect(await reviews.evaluateAll((all) => all.map((r) => r.querySelectorAll('app-star-row .active').length))).toEqual([4, 5, 4, 4]);
+    expect(await reviews.nth(0).innerHTML()).toBe(await reviews.nth(3).innerHTML());
+
+    await detail.getByRole('button', { name: 'Add review' }).click();
+    await expect(app.screen('page-rate_car')).toBeVisible();
+    await back(app, app.screen('page-rate_car'));
+    await expect(tab(detail, 'Reviews')).toHaveAttribute('aria-selected', 'true');
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('rate-a-car screen', () => {
+  test('stars never change, typing is forgotten on back, submit leaves home as the only screen', async ({ app }) => {
+    await toHome(app);
+    const detail = await openDetail(app);
+    await detail.getByRole('button', { name: 'Add review' }).click();
+    let rate = app.screen('page-rate_car');
+    await expect(rate).toBeVisible();
+    expect(await app.stack()).toEqual(['page-home', 'page-new_cars_info', 'page-rate_car']);
+    await expect(rate.getByText('Rate a car')).toBeVisible();
+
+    const stars = rate.locator('app-star-row ion-icon');
+    for (const n of [4, 0, 2]) await stars.nth(n).click();
+    expect(await stars.evaluateAll((all) => all.map((s) => s.classList.contains('active')))).toEqual([true, false, false, false, false]);
+
+    await rate.getByLabel('Your review').fill('Quiet and quick.');
+    await rate.getByLabel('Add Tagline').fill('Nice');
+    await back(app, rate);
+    await expect(tab(detail, 'Overview')).toHaveAttribute('aria-selected', 'true');
+
+    await detail.getByRole('button', { name: 'Add review' }).click();
+    rate = app.screen('page-rate_car');
+    await expect(rate.getByLabel('Your review')).toHaveValue('');
+    await expect(rate.getByLabel('Add Tagline')).toHaveValue('');
+    await expect(rate.getByLabel('Your review')).toHaveAttribute('placeholder', 'Write your review');
+
+    await rate.getByRole('button', { name: 'Submit Review' }).click();
+    await expect.poll(() => app.stack()).toEqual(['page-home']);
+    await expect(app.screen('page-home').locator('ion-menu-button')).toBeVisible();
+    await expect(app.screen('page-home').getByRole('button', { name: 'back' })).toBeHidden();
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('directions and themes', () => {
+  for (const [lang, theme] of [['ar', 'theme_light'], ['ar', 'theme_dark'], ['en', 'theme_dark']] as const) {
+    test(`${lang}, ${theme}: mirrored rows, colours by role`, async ({ app }) => {
+      await toHome(app, { [PREF.language]: lang, [PREF.darkMode]: theme }, lang);
+      const detail = await openDetail(app, 'newly', 0, lang);
+      const t = TEXTS[lang];
+      const rtl = lang === 'ar';
+      const box = async (l: Locator) => (await l.boundingBox())!;
+      const leftOf = async (a: Locator, b: Locator) => (await box(a)).x + (await box(a)).width <= (await box(b)).x + 1;
+
+      // The heart at the far end of the title, the price at the far end of the name line.
+      const title = detail.locator('ion-title');
+      const heartBox = await box(detail.locator('app-favorite-toggle button'));
+      const titleBox = await box(title);
+      expect(rtl ? heartBox.x - titleBox.x < 40 : titleBox.x + titleBox.width - (heartBox.x + heartBox.width) < 40).toBe(true);
+      const price = detail.locator('.banner-price');
+      const name = detail.locator('.banner-name');
+      expect(await (rtl ? leftOf(price, name) : leftOf(name, price))).toBe(true);
+      await expect(price).toHaveText('$ 5300');
+      // The primary half of the footer bar at the left in right-to-left layout.
+      const start = detail.locator('ion-footer .half.start');
+      const primary = detail.locator('ion-footer .half.inquiry');
+      await expect(primary).toHaveText(t['inquiry_now']);
+      expect(await (rtl ? leftOf(primary, start) : leftOf(start, primary))).toBe(true);
+      // The slider still runs left to right, its dots at the bottom end corner.
+      await expect(detail.locator('app-detail-banner swiper-container')).toHaveAttribute('dir', 'ltr');
+      const dots = await box(detail.locator('app-detail-banner .swiper-pagination'));
+      const banner = await box(detail.locator('app-detail-banner app-image-slider'));
+      expect(rtl ? dots.x - banner.x : banner.x + banner.width - dots.x - dots.width).toBeCloseTo(13, 0);
+
+      // Panels on --bg-white, whatever the theme.
+      const surface = await detail.locator('.block').first().evaluate((el) => {
+        const probe = document.createElement('div');
+        probe.style.backgroundColor = 'var(--bg-white)';
+        document.body.append(probe);
+        const role = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return [getComputedStyle(el).backgroundColor, role];
+      });
+      expect(surface[0]).toBe(surface[1]);
+      expect(surface[0]).toBe(theme === 'theme_dark' ? 'rgb(33, 35, 33)' : 'rgb(255, 255, 255)');
+
+      await detail.getByRole('tab', { name: t['specs'] }).click();
+      await detail.locator('app-expandable-section').first().click();
+      const row = detail.locator('.spec-row').first();
+      expect(await (rtl ? leftOf(row.locator('dd'), row.locator('dt')) : leftOf(row.locator('dt'), row.locator('dd')))).toBe(true);
+      await expect(row.locator('dd')).toHaveText('Petrol');
+      expect(app.consoleErrors).toEqual([]);
+    });
+  }
+});
