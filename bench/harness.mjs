@@ -2,7 +2,7 @@
 // the heap and DOM read-outs.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { chromium, devices } from 'playwright';
+import { chromium, devices } from '@playwright/test';
 import { findChrome } from '../scripts/chrome.mjs';
 import { installProbe } from './probe.mjs';
 

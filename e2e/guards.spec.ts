@@ -224,3 +224,8 @@ test.describe('site data blocked', () => {
     await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
   });
 });
+
+test('the test server answers a malformed escape with 400 and keeps serving', async ({ request }) => {
+  expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+  expect((await request.get('/')).status()).toBe(200);
+});

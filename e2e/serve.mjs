@@ -21,8 +21,15 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
+/** The file to send for a request path; undefined for none; null for a path that cannot be read. */
 function resolveFile(urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\]|\.\.)+/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const relative = normalize(decoded).replace(/^([/\\]|\.\.)+/, '');
   const file = join(root, relative);
   if (!file.startsWith(root)) return undefined;
   try {
@@ -35,6 +42,10 @@ function resolveFile(urlPath) {
 
 createServer((req, res) => {
   const file = resolveFile(req.url ?? '/');
+  if (file === null) {
+    res.writeHead(400).end();
+    return;
+  }
   if (!file) {
     res.writeHead(404).end();
     return;

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAKER_SETTINGS } from './maker-settings';
-import { MakerService, SUBSCRIBE_TIMEOUT_MS } from './maker-service';
+import { MakerService, REQUEST_TIMEOUT_MS } from './maker-service';
 
 const BASE = 'https://service.test/v1';
 
@@ -86,18 +86,21 @@ describe('MakerService', () => {
       answer(http.expectOne(`${BASE}/api/subscribe`));
       expect(outcome).toEqual([succeeds ? 'ok' : 'failed']);
     });
+  });
 
-    it('fails when no answer comes within the time limit', () => {
-      vi.useFakeTimers();
-      const errors: unknown[] = [];
-      service.subscribe('a@b.test').subscribe({ error: (e) => errors.push(e) });
-      const req = http.expectOne(`${BASE}/api/subscribe`);
-      vi.advanceTimersByTime(SUBSCRIBE_TIMEOUT_MS - 1);
-      expect(errors).toEqual([]);
-      vi.advanceTimersByTime(1);
-      expect(errors).toHaveLength(1);
-      expect(errors[0]).not.toBeInstanceOf(HttpErrorResponse);
-      expect(req.cancelled).toBe(true);
-    });
+  it.each([
+    ['the subscription', (maker: MakerService) => maker.subscribe('a@b.test')],
+    ['the messaging-link lookup', (maker: MakerService) => maker.messagingLink()],
+  ])('%s fails when no answer comes within the time limit', (_, request) => {
+    vi.useFakeTimers();
+    const errors: unknown[] = [];
+    request(service).subscribe({ error: (e) => errors.push(e) });
+    const req = http.expectOne(() => true);
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(errors).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).not.toBeInstanceOf(HttpErrorResponse);
+    expect(req.cancelled).toBe(true);
   });
 });

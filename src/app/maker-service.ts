@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map, timeout } from 'rxjs';
 import { MAKER_SETTINGS } from './maker-settings';
 
-/** How long a subscription may wait for its answer before it counts as failed. */
-export const SUBSCRIBE_TIMEOUT_MS = 20000;
+/** How long a request to the maker's service may wait for its answer before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
  * The address to hand to the system browser, or undefined. The link comes from outside the app,
@@ -34,6 +34,7 @@ export class MakerService {
         headers: new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' }),
       })
       .pipe(
+        timeout(REQUEST_TIMEOUT_MS),
         map((answer) => httpsLink(isRecord(answer) ? answer['link'] : undefined)),
         filter((link): link is string => link !== undefined),
       );
@@ -44,7 +45,7 @@ export class MakerService {
     return this.http
       .post(this.address('/api/subscribe'), { email, source: 'quorbel_template_AutoVix' }, { responseType: 'text' })
       .pipe(
-        timeout(SUBSCRIBE_TIMEOUT_MS),
+        timeout(REQUEST_TIMEOUT_MS),
         map(() => undefined),
       );
   }

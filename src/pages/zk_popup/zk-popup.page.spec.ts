@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { describe, expect, it } from 'vitest';
+import { LoadingController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { describe, expect, it, vi } from 'vitest';
 import { ZkPopupPage } from './zk-popup.page';
 
 function popupForm() {
@@ -44,5 +44,51 @@ describe('ZkPopupPage subscribe form', () => {
     const form = popupForm();
     form.controls.email_Id.setValue(value);
     expect(form.valid).toBe(valid);
+  });
+});
+
+describe('ZkPopupPage sending', () => {
+  /** The popup with stand-in overlays that count what is shown and closed. */
+  function popup() {
+    const overlays = { loadingShown: 0, loadingClosed: 0 };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({
+              present: async () => void overlays.loadingShown++,
+              dismiss: async () => void overlays.loadingClosed++,
+            }),
+          },
+        },
+        { provide: ToastController, useValue: { create: async () => ({ present: async () => {}, onDidDismiss: () => new Promise(() => {}) }) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ZkPopupPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    page.subscribeForm.controls.email_Id.setValue('jo@mail.com');
+    return { fixture, page, overlays, http: TestBed.inject(HttpTestingController) };
+  }
+
+  it('sends one request for a double tap on "Subscribe Now"', async () => {
+    const { page, http, fixture } = popup();
+    await Promise.all([page.onSubscribe(), page.onSubscribe()]);
+    http.expectOne((req) => req.method === 'POST' && req.url.endsWith('/api/subscribe'));
+    http.verify();
+    fixture.destroy();
+  });
+
+  it('lifts the sending overlay when the popup goes while the request is out', async () => {
+    const { page, http, fixture, overlays } = popup();
+    await page.onSubscribe();
+    expect(overlays).toEqual({ loadingShown: 1, loadingClosed: 0 });
+    fixture.destroy();
+    await vi.waitFor(() => expect(overlays.loadingClosed).toBe(1));
+    http.match(() => true);
   });
 });
