@@ -146,6 +146,8 @@ test.describe('brand, model and variant picker', () => {
 
     await picker.getByRole('tab', { name: 'Brand' }).click();
     const box = picker.getByRole('searchbox');
+    // The step switches after the tab's change event: type only into the brand step's box.
+    await expect(box).toHaveAttribute('placeholder', 'Search Brand');
     const names = picker.getByRole('listitem');
     await box.pressSequentially('KIA', { delay: 0 });
     await expect(box).toHaveValue('KIA');

@@ -2,23 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideAppConfig } from '../../app/app-config';
-import { AppNav, PageRef } from '../../app/app-nav';
+import { AppNav } from '../../app/app-nav';
 import { AppModals } from '../../app/ionic';
-import { pages } from '../../app/pages';
 import { HomePage } from './home.page';
 
 const texts = { app_title1: 'Car', app_title2: 'vix', used_cars: 'Used Cars', compare_cars: 'Compare Cars' };
 
 function mount() {
-  const pushed: PageRef[] = [];
-  const presented: PageRef[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
       provideAppConfig(),
-      { provide: AppNav, useValue: { push: (page: PageRef) => (pushed.push(page), new Promise((r) => setTimeout(r, 50))) } },
-      { provide: AppModals, useValue: { create: ({ component }: { component: PageRef }) => (presented.push(component), Promise.resolve({ present: () => Promise.resolve() })) } },
+      { provide: AppNav, useValue: { push: () => Promise.resolve() } },
+      { provide: AppModals, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -32,7 +29,7 @@ function mount() {
     home.car.set(segment);
     fixture.detectChanges();
   };
-  return { fixture, el, home, show, pushed, presented };
+  return { fixture, el, home, show };
 }
 
 const title = (el: HTMLElement) => el.querySelector('ion-title')!.textContent!.trim();
@@ -92,16 +89,6 @@ describe('HomePage', () => {
       ['1:$1000 - $2000', '3:$2000 - $3000', '4:$3000 - $4000', '5:$4000 - $5000', '6:$5000 - $6000', '7:$6000 - $7000'],
       ['1:Petrol', '3:Diesel fuel', '4:Liquefied petroleum gas', '5:Ethanol fuel', '6:Biodiesel'],
     ]);
-  });
-
-  it('opens one screen on a double tap, and the next after it has opened', async () => {
-    const { home, pushed } = mount();
-    home.new_cars_info();
-    home.new_cars_info();
-    expect(pushed).toEqual([pages.NewCarsInfoPage]);
-    await new Promise((r) => setTimeout(r, 80));
-    home.comparison();
-    expect(pushed).toEqual([pages.NewCarsInfoPage, pages.ComparisonPage]);
   });
 
   it('lets typing, pasting and clearing the search box change nothing', () => {

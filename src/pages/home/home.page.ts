@@ -46,38 +46,34 @@ export class HomePage {
   protected readonly comparisons = COMPARISONS;
   protected readonly banners = ['assets/imgs/banner.png', 'assets/imgs/banner.png', 'assets/imgs/banner.png', 'assets/imgs/banner.png'];
   protected readonly emptySlot: VersusCar = { picture: 'assets/imgs/ic_newcars.png', name: 'Select Car 1' };
-  /** A screen being opened: further taps wait for it, so a double tap opens one screen. */
-  private opening = false;
 
   constructor() {
     addIcons({ carOutline, cashOutline, cart, 'ticket-star': TICKET_STAR_ICON, 'fuel-pump': FUEL_PUMP_ICON });
   }
 
   new_cars(): void {
-    this.open(() => this.navCtrl.push(pages.NewCarsPage));
+    void this.navCtrl.push(pages.NewCarsPage);
   }
 
   new_cars_info(): void {
-    this.open(() => this.navCtrl.push(pages.NewCarsInfoPage));
+    void this.navCtrl.push(pages.NewCarsInfoPage);
   }
 
   used_cars(): void {
-    this.open(() => this.navCtrl.push(pages.UsedCarsPage));
+    void this.navCtrl.push(pages.UsedCarsPage);
   }
 
   used_car_info(): void {
-    this.open(() => this.navCtrl.push(pages.UsedCarInfoPage));
+    void this.navCtrl.push(pages.UsedCarInfoPage);
   }
 
   comparison(): void {
-    this.open(() => this.navCtrl.push(pages.ComparisonPage));
+    void this.navCtrl.push(pages.ComparisonPage);
   }
 
-  buyThisApp(): void {
-    this.open(async () => {
-      const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage });
-      await modal.present();
-    });
+  async buyThisApp(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage });
+    await modal.present();
   }
 
   /**
@@ -92,11 +88,5 @@ export class HomePage {
 
   protected field(name: FilterField) {
     return this[name];
-  }
-
-  private open(run: () => Promise<void>): void {
-    if (this.opening) return;
-    this.opening = true;
-    void run().finally(() => (this.opening = false));
   }
 }
