@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -88,7 +89,7 @@ describe('MakerService', () => {
     });
   });
 
-  it.each([
+  it.each<[string, (maker: MakerService) => Observable<unknown>]>([
     ['the subscription', (maker: MakerService) => maker.subscribe('a@b.test')],
     ['the messaging-link lookup', (maker: MakerService) => maker.messagingLink()],
   ])('%s fails when no answer comes within the time limit', (_, request) => {
