@@ -156,6 +156,8 @@ test.describe('brand, model and variant picker', () => {
     const names = picker.getByRole('listitem');
     await box.pressSequentially('KIA', { delay: 0 });
     await expect(box).toHaveValue('KIA');
+    // The field's own magnifier stays hidden, also while the field has focus.
+    await expect(picker.locator('.searchbar-search-icon')).toBeHidden();
     await expect(names).toHaveText(['Kia Motors', 'Kia Motors']);
     await box.fill('nothing like it');
     await expect(names).toHaveCount(0);
