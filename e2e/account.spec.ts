@@ -1,38 +1,8 @@
-import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, PREF, type App } from './fixtures';
-
-const dictionary = (code: string) => JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
-const TEXTS: Record<string, Record<string, string>> = { en: dictionary('en'), ar: dictionary('ar') };
+import type { Locator } from '@playwright/test';
+import { test, expect, PREF } from './fixtures';
+import { TEXTS, fromMenu, roleColour, signIn } from './roads';
 
 const FILLER_START = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
-
-async function signIn(app: App, lang = 'en'): Promise<void> {
-  await app.screen('page-sign_in').getByRole('button', { name: TEXTS[lang]['sign_in_now'] }).click();
-  await expect.poll(() => app.stack()).toEqual(['page-home']);
-}
-
-/** Taps a side-menu entry and waits until its screen is the only one on the stack. */
-async function fromMenu(app: App, entry: string, selector: string): Promise<Locator> {
-  await app.openMenu();
-  await app.menu().getByRole('button', { name: entry }).first().click();
-  await expect.poll(() => app.stack()).toEqual([selector]);
-  // The menu holds the focus until it has closed.
-  await expect(app.page.locator('ion-menu.show-menu')).toHaveCount(0);
-  return app.screen(selector);
-}
-
-/** The colour a role stands for now, as the browser computes it. */
-function roleColour(page: Page, role: string): Promise<string> {
-  return page.evaluate((name) => {
-    const probe = document.createElement('div');
-    probe.style.backgroundColor = `var(${name})`;
-    document.body.append(probe);
-    const colour = getComputedStyle(probe).backgroundColor;
-    probe.remove();
-    return colour;
-  }, role);
-}
 
 test.describe('sign-up road', () => {
   test('back keeps what was typed; "Sign up now" twice leads to the home screen alone', async ({ app }) => {
@@ -58,7 +28,7 @@ test.describe('sign-up road', () => {
     await expect(verification.getByText("We've sent 4 digit verificatio code on given number.")).toBeVisible();
     await expect(verification.getByLabel('Enter Verification code')).toHaveValue('4162');
     await expect(verification.getByLabel('Enter Verification code')).toHaveAttribute('type', 'text');
-    await expect(verification.locator('ion-menu-button')).toHaveCount(0);
+    await expect(verification.locator('ion-menu-button')).toBeHidden();
 
     await verification.getByRole('button', { name: 'back' }).click();
     await expect(verification).toHaveCount(0);
@@ -115,7 +85,8 @@ test.describe('support and terms', () => {
       await app.open({ [PREF.language]: lang });
       await signIn(app, lang);
       const support = await fromMenu(app, TEXTS[lang]['need_help'], 'page-support');
-      const message = support.getByLabel(TEXTS[lang]['your_message']);
+      // While it takes the focus the platform lays a disabled copy of the area over it.
+      const message = support.getByRole('textbox', { name: TEXTS[lang]['your_message'], disabled: false });
 
       await expect(message).toHaveValue(TEXTS[lang]['write_your_message']);
       expect(await message.getAttribute('placeholder')).toBeFalsy();

@@ -11,7 +11,7 @@ import { Constants, isLanguageCode } from './constants';
 import { PlatformReady, SplashScreenControl, StatusBarControl } from './device-shell';
 import { DeviceTest } from './device-test';
 import { Events } from './events';
-import { AppMenu, AppModals, IonicScreens, defineIonicElements } from './ionic';
+import { AppMenu, AppModals, IonicScreens } from './ionic';
 import { PreferencesStore } from './preferences';
 import { SystemBrowser } from './system-browser';
 import { MAKER_SETTINGS } from './maker-settings';
@@ -78,7 +78,6 @@ export class AppRoot implements AfterViewInit {
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
 
   constructor() {
-    defineIonicElements();
     addIcons({ carSportOutline, homeOutline, heartOutline, clipboardOutline, mailOutline, thumbsUpOutline, settingsOutline, powerOutline });
     this.initializeApp();
     const unsubscribe = this.events.subscribe('language:selection', (code) => this.globalize(code));

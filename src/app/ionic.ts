@@ -39,6 +39,7 @@ export function provideIonic(config: Config = {}) {
       // Custom-element build: there is no hydration step to wait for.
       document.documentElement.classList.add('ion-ce');
       initialize(config);
+      defineIonicElements();
     }),
   ]);
 }
@@ -50,8 +51,9 @@ const FIRST_SCREEN_ELEMENTS = [
 ];
 
 /**
- * Defines the elements of the root screen, the first screen and the frame pieces; defining twice
- * is a no-op. The headers' back control comes with the on-demand module: only later screens show it.
+ * Defines the elements of the root screen, the first screen and the frame pieces, once at
+ * start-up; defining twice is a no-op. The headers' back control comes with the on-demand
+ * module: only later screens show it.
  */
 export function defineIonicElements(): void {
   for (const define of FIRST_SCREEN_ELEMENTS) define();

@@ -1,25 +1,21 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { defineIonicElements } from '../../app/ionic';
+import { FormRow } from '../form-row/form-row';
 
 /**
  * One text row of a `FormBlock`: a caption (with an optional end item on its line) over an
  * input holding a sample value. Nothing reads what is typed.
+ *
+ *     <app-form-input [caption]="'phone_number' | translate" value="+1 987 654 3210" type="tel" ltr />
  */
 @Component({
   selector: 'app-form-input',
+  imports: [FormRow],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-item [class.password-row]="spaced()">
-      <ion-input label-placement="stacked" [class.ltr-value]="ltr()" [type]="type()" [value]="value()" [autocomplete]="autocomplete()">
-        <div slot="label" [class.caption-line]="end()">
-          <span>{{ caption() }}</span>
-          @if (end()) {
-            <span class="caption-end">{{ end() }}</span>
-          }
-        </div>
-      </ion-input>
-    </ion-item>
+    <app-form-row #row [caption]="caption()" [end]="end()" [spaced]="spaced()" [ltr]="ltr()">
+      <ion-input [attr.aria-labelledby]="row.captionId" [type]="type()" [value]="value()" [autocomplete]="autocomplete()" />
+    </app-form-row>
   `,
 })
 export class FormInput {
@@ -33,8 +29,4 @@ export class FormInput {
   readonly ltr = input(false, { transform: booleanAttribute });
   /** A second, smaller text at the far end of the caption line. */
   readonly end = input('');
-
-  constructor() {
-    defineIonicElements();
-  }
 }

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defineIonicElements } from '../../app/ionic';
 import { AppNav } from '../../app/app-nav';
 import { pages } from '../../app/pages';
 import { FormBlock } from '../../components/form-block/form-block';
@@ -18,10 +17,6 @@ import { ThemeHeader } from '../../components/theme-header/theme-header';
 })
 export class SignInPage {
   readonly navCtrl = inject(AppNav);
-
-  constructor() {
-    defineIonicElements();
-  }
 
   sign_up(): void {
     void this.navCtrl.push(pages.SignUpPage);

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonFooter, IonIcon, IonTextarea } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, mailOutline } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
 import { FormBlock } from '../../components/form-block/form-block';
 import { FormInput } from '../../components/form-input/form-input';
+import { FormRow } from '../../components/form-row/form-row';
 import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
 
@@ -13,7 +14,7 @@ import { ThemeHeader } from '../../components/theme-header/theme-header';
   selector: 'page-support',
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
-  imports: [IonContent, IonFooter, IonButton, IonIcon, IonItem, IonTextarea, TranslatePipe, ThemeHeader, FormBlock, FullWidthButton, FormInput],
+  imports: [IonContent, IonFooter, IonButton, IonIcon, IonTextarea, TranslatePipe, ThemeHeader, FormBlock, FormRow, FullWidthButton, FormInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage {
