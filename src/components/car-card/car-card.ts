@@ -116,7 +116,7 @@ import { SpecLine } from '../spec-line/spec-line';
     .panel {
       position: absolute;
       bottom: 0;
-      inset-inline: 10px;
+      inset-inline: 8px;
       z-index: 2;
       pointer-events: none;
     }
@@ -154,8 +154,8 @@ import { SpecLine } from '../spec-line/spec-line';
     .box {
       display: flex;
       align-items: center;
-      gap: 8px;
-      padding: 10px;
+      gap: 4px;
+      padding: 10px 8px;
       border-radius: 6px;
       background: var(--bg-white);
       box-shadow: 0 2px 8px rgb(0 0 0 / 0.1);
@@ -177,8 +177,9 @@ import { SpecLine } from '../spec-line/spec-line';
       color: var(--text-black);
       margin-bottom: 2px;
     }
+    // Three figures fit the start column of a 360 px wide card.
     app-spec-line {
-      font-size: 0.75rem;
+      font-size: 0.6875rem;
     }
     .price {
       font-size: 1.25rem;
