@@ -55,8 +55,9 @@ import { searchOutline } from 'ionicons/icons';
       --placeholder-color: var(--text-light2);
       --placeholder-opacity: 1;
     }
+    /* Ionic shows its icon again while the field has focus, with a stronger rule. */
     .search-box ion-searchbar .searchbar-search-icon {
-      display: none;
+      display: none !important;
     }
     .search-box ion-searchbar .searchbar-input.sc-ion-searchbar-md,
     .search-box ion-searchbar .searchbar-input.sc-ion-searchbar-ios {

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, logoWhatsapp } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
+import { DetailBanner } from '../../components/detail-banner/detail-banner';
 import { FavoriteToggle } from '../../components/favorite-toggle/favorite-toggle';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 import { KeyFact, KeyFactsRow } from '../../components/key-facts-row/key-facts-row';
@@ -14,7 +15,7 @@ import { SpecList } from '../../components/spec-list/spec-list';
   selector: 'page-used_car_info',
   templateUrl: './used-car-info.page.html',
   styleUrl: './used-car-info.page.scss',
-  imports: [IonContent, IonFooter, IonList, TranslatePipe, MenuHeader, FavoriteToggle, KeyFactsRow, SpecList, InquiryBar],
+  imports: [IonContent, IonFooter, IonList, TranslatePipe, MenuHeader, FavoriteToggle, DetailBanner, KeyFactsRow, SpecList, InquiryBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsedCarInfoPage {
@@ -22,7 +23,6 @@ export class UsedCarInfoPage {
 
   readonly favorite_icon = signal(false);
 
-  readonly photos = ['assets/imgs/3.png', 'assets/imgs/3.png', 'assets/imgs/3.png', 'assets/imgs/3.png'];
   readonly keyFacts: readonly KeyFact[] = [
     { caption: 'model_year', value: '2015', width: 3 },
     { caption: 'fuel_type', value: 'Diesel', width: 3 },
