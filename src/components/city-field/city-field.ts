@@ -95,10 +95,11 @@ export type CityFieldLook = 'banner' | 'list' | 'field';
       }
       .place-row {
         padding: 12px 14px;
-        border-radius: 6px;
+        border-radius: 3px;
         background: var(--bg-color);
       }
       .place {
+        font-weight: 600;
         color: var(--text-black);
       }
       .icon {

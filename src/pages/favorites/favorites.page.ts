@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
@@ -34,8 +34,9 @@ export class FavoritesPage {
     { value: 'new_cars', label: 'new_cars' },
     { value: 'used_cars', label: 'used_cars' },
   ];
-  readonly newCars = NEW_CARS;
-  readonly usedCars = USED_CARS;
+  readonly shownList = computed(() =>
+    this.favorite() === 'used_cars' ? { value: 'used_cars', cars: USED_CARS } : { value: 'new_cars', cars: NEW_CARS },
+  );
 
   new_cars_info(): void {
     void this.navCtrl.push(pages.NewCarsInfoPage);

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ChoiceChip } from '../../components/choice-chip/choice-chip';
 import { ChoiceGroup } from '../../components/choice-chip/choice-group';
-import { FormBlock } from '../../components/form-block/form-block';
 import { SectionCard } from '../../components/section-card/section-card';
+import { SellInputCard } from './sell-input-card';
 
 const YEARS = ['2019', '2018', '2017', '2016', '2015', '2014', '2013', '2012', '2011'];
 const OWNERS = [
@@ -19,7 +19,7 @@ const OWNERS = [
 /** The sell form's car-info tab; its model line asks the form to open the picker. */
 @Component({
   selector: 'app-sell-car-info-tab',
-  imports: [IonIcon, IonInput, IonItem, TranslatePipe, FormBlock, SectionCard, ChoiceGroup, ChoiceChip],
+  imports: [IonIcon, TranslatePipe, SectionCard, SellInputCard, ChoiceGroup, ChoiceChip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './car-info-tab.html',
   styleUrl: './sell-tabs.scss',

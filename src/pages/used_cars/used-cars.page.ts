@@ -30,8 +30,6 @@ export class UsedCarsPage {
   readonly modalCtrl = inject(AppModals);
 
   readonly cars = CARS;
-  // A second tap while the sheet is on its way would stack a second sheet.
-  private presenting = false;
 
   constructor() {
     addIcons({ caretDown });
@@ -46,13 +44,7 @@ export class UsedCarsPage {
   }
 
   async sort_by(): Promise<void> {
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      const sheet = await this.modalCtrl.create({ component: pages.SortByPage });
-      await sheet.present();
-    } finally {
-      this.presenting = false;
-    }
+    const sheet = await this.modalCtrl.create({ component: pages.SortByPage });
+    await sheet.present();
   }
 }
