@@ -36,14 +36,21 @@ export function installProbe(first) {
   };
 
   const opts = { opacityProperty: true, visibilityProperty: true };
-  function shown({ screen, header }) {
+  const inView = (node) => {
+    const r = node.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  // `parts`, when given, is [selector, count]: that many of them must be in the screen, and the
+  // first of them visible in the viewport (a list screen counts once its cards are there).
+  function shown({ screen, header, parts }) {
     const el = document.querySelector(screen);
     if (!el || el.classList.contains('ion-page-invisible') || el.classList.contains('ion-page-hidden')) return false;
     const head = el.querySelector(header);
     if (!head || !head.textContent.trim()) return false;
-    if (!el.checkVisibility(opts) || !head.checkVisibility(opts)) return false;
-    const r = head.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    if (!el.checkVisibility(opts) || !head.checkVisibility(opts) || !inView(head)) return false;
+    if (!parts) return true;
+    const found = el.querySelectorAll(parts[0]);
+    return found.length >= parts[1] && found[0].checkVisibility(opts) && inView(found[0]);
   }
 
   // A one-pixel box whose width flips each frame, so the observer runs in every frame while
@@ -94,9 +101,9 @@ export function installProbe(first) {
     mo.observe(document, { childList: true });
   }
 
-  bench.watch = (name, screen, header) => {
+  bench.watch = (name, screen, header, parts) => {
     delete bench.painted[name];
-    watches.set(name, { screen, header });
+    watches.set(name, { screen, header, parts });
     start();
   };
   bench.untilPainted = (name, timeout = 30000) =>
@@ -149,7 +156,12 @@ export function installProbe(first) {
     if (!root) return { why: `no ${scope}` };
     const el = [...root.querySelectorAll(selector)].find((c) => (text == null || c.textContent.trim() === text) && c.checkVisibility(opts));
     if (!el) return { why: 'nothing visible' };
-    const r = el.getBoundingClientRect();
+    let r = el.getBoundingClientRect();
+    if (r.top < 0 || r.bottom > innerHeight) {
+      // Below the fold: scroll it to the middle first, as a user would.
+      el.scrollIntoView({ block: 'center' });
+      r = el.getBoundingClientRect();
+    }
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
     const hit = document.elementFromPoint(x, y);

@@ -15,6 +15,13 @@ export const FIGURES = [
   { key: 'nodes', label: 'DOM nodes', unit: '', scale: 1 },
   { key: 'pushPainted', label: 'push: new screen painted', unit: 'ms', scale: 1 },
   { key: 'pushDone', label: 'push: transition finished', unit: 'ms', scale: 1 },
+  // The catalogue tour (bench/tour.mjs); the floor has no such steps.
+  { key: 'newCarsPainted', label: 'new-car list: painted with its cards', unit: 'ms', scale: 1 },
+  { key: 'newCarsDone', label: 'new-car list: transition finished', unit: 'ms', scale: 1 },
+  { key: 'detailPainted', label: 'carousel card: detail painted', unit: 'ms', scale: 1 },
+  { key: 'detailDone', label: 'carousel card: transition finished', unit: 'ms', scale: 1 },
+  { key: 'sheetPainted', label: 'price sheet: painted', unit: 'ms', scale: 1 },
+  { key: 'sheetDone', label: 'price sheet: presented', unit: 'ms', scale: 1 },
 ];
 
 export function median(values) {
@@ -72,15 +79,17 @@ export function cpuTable(cpu, { app: { summary: app }, floor: { summary: floor }
   return table(rows);
 }
 
-export function soakTable(soak) {
+export function soakTable(soak, title = 'soak') {
   const { samples } = soak;
   const start = samples[0];
   const afterFirst = samples.find((s) => s.round === 1) ?? start;
   const end = samples.at(-1);
-  const rows = [['soak', ...samples.map((s) => (s.round === 0 ? 'start' : `round ${s.round}`)), 'end - start', 'end - round 1']];
+  const rows = [[title, ...samples.map((s) => (s.round === 0 ? 'start' : `round ${s.round}`)), 'end - start', 'end - round 1']];
   const row = (label, key, fmt) => [label, ...samples.map((s) => fmt(s[key])), fmt(end[key] - start[key]), fmt(end[key] - afterFirst[key])];
   rows.push(row('JS heap after GC, MiB', 'heap', (v) => (v / MiB).toFixed(2)));
   rows.push(row('DOM nodes', 'nodes', String));
   rows.push(row('event listeners', 'listeners', String));
+  if (start.components != null) rows.push(row('component hosts', 'components', String));
+  if (start.overlays != null) rows.push(row('overlays', 'overlays', String));
   return table(rows);
 }

@@ -13,6 +13,7 @@ import { DEVICE, freePort, launchBrowser, serve } from './harness.mjs';
 import { measureRun, targets } from './measure.mjs';
 import { cpuTable, ratios, soakTable, summarise } from './report.mjs';
 import { soak } from './soak.mjs';
+import { measureTour, sheetSoak } from './tour.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -60,6 +61,8 @@ try {
   browser = await launchBrowser();
 
   const results = {};
+  // The tour needs the catalogue screens; should one be missing, the other figures still come.
+  let tourError = null;
   for (const cpu of CPU_RATES) {
     const got = { app: [], floor: [] };
     for (let i = -warmup; i < runs; i++) {
@@ -68,6 +71,16 @@ try {
         const run = await measureRun(browser, pages[name], cpu);
         if (i >= 0) got[name].push(run);
         log(`cpu ${cpu}x ${name} ${i < 0 ? 'warm-up' : `run ${i + 1}/${runs}`}: first screen ${run.firstScreen.toFixed(0)} ms, push ${run.pushPainted.toFixed(0)} ms`);
+        if (name !== 'app' || tourError) continue;
+        try {
+          const { consoleErrors, ...tour } = await measureTour(browser, app.url, cpu);
+          Object.assign(run, tour);
+          run.consoleErrors.push(...consoleErrors);
+          log(`  tour: list ${tour.newCarsPainted.toFixed(0)} ms, detail ${tour.detailPainted.toFixed(0)} ms, price sheet ${tour.sheetPainted.toFixed(0)} ms`);
+        } catch (e) {
+          tourError = e.message.split('\n')[0];
+          log(`  tour skipped: ${tourError}`);
+        }
       }
     }
     const app = summarise(got.app);
@@ -90,6 +103,16 @@ try {
     }
   }
 
+  let sheetResult = null;
+  let sheetError = null;
+  if (soakRounds > 0 && !tourError) {
+    try {
+      sheetResult = await sheetSoak(browser, app.url, { rounds: soakRounds, playbackRate: SOAK_PLAYBACK_RATE, log });
+    } catch (e) {
+      sheetError = e.message.split('\n')[0];
+    }
+  }
+
   const report = {
     date: new Date().toISOString(),
     commit: spawnSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).stdout?.trim() || null,
@@ -101,6 +124,8 @@ try {
     units: { bytes: 'B', times: 'ms since navigation start (push: since the tap)', heap: 'B' },
     results,
     soak: soakResult ?? (soakError ? { error: soakError } : null),
+    tourError,
+    sheetSoak: sheetResult ?? (sheetError ? { error: sheetError } : null),
   };
   mkdirSync(outDir, { recursive: true });
   const jsonPath = join(outDir, 'bench.json');
@@ -115,9 +140,18 @@ try {
     lines.push(`soak failed: ${soakError}`, '');
     process.exitCode = 1;
   }
+  if (tourError) lines.push(`catalogue tour skipped: ${tourError}`, '');
+  if (sheetResult) {
+    lines.push(soakTable(sheetResult, 'price-sheet soak'), `${sheetResult.rounds} rounds in ${sheetResult.seconds.toFixed(0)} s`, '');
+  }
+  if (sheetError) {
+    lines.push(`price-sheet soak failed: ${sheetError}`, '');
+    process.exitCode = 1;
+  }
   const errors = [
     ...CPU_RATES.flatMap((cpu) => [...results[cpu].app.runs, ...results[cpu].floor.runs].flatMap((r) => r.consoleErrors)),
     ...(soakResult?.consoleErrors ?? []),
+    ...(sheetResult?.consoleErrors ?? []),
   ];
   if (errors.length) lines.push(`console errors: ${errors.length}, first: ${errors[0]}`, '');
   lines.push(`figures written to ${jsonPath}`);
