@@ -73,7 +73,7 @@ try {
         log(`cpu ${cpu}x ${name} ${i < 0 ? 'warm-up' : `run ${i + 1}/${runs}`}: first screen ${run.firstScreen.toFixed(0)} ms, push ${run.pushPainted.toFixed(0)} ms`);
         if (name !== 'app' || tourError) continue;
         try {
-          const { consoleErrors, ...tour } = await measureTour(browser, app.url, cpu);
+          const { consoleErrors, ...tour } = await measureTour(browser, servers[0].url, cpu);
           Object.assign(run, tour);
           run.consoleErrors.push(...consoleErrors);
           log(`  tour: list ${tour.newCarsPainted.toFixed(0)} ms, detail ${tour.detailPainted.toFixed(0)} ms, price sheet ${tour.sheetPainted.toFixed(0)} ms`);
