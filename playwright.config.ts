@@ -33,7 +33,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx ng build --configuration e2e-device && node e2e/serve.mjs`,
+      command: `npx ng build --configuration e2e-device && node scripts/preload-initial.mjs www-e2e-device/browser && node e2e/serve.mjs`,
       env: { PORT: String(devicePort), SERVE_ROOT: 'www-e2e-device/browser' },
       url: `http://127.0.0.1:${devicePort}/`,
       reuseExistingServer: false,

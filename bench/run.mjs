@@ -48,6 +48,12 @@ if (!opts['no-build']) {
     process.stderr.write(build.stdout + build.stderr);
     process.exit(build.status ?? 1);
   }
+  // As `npm run build` does: the start page names every module of the first screen.
+  const preload = spawnSync(process.execPath, ['scripts/preload-initial.mjs', join(buildDir, 'browser')], { encoding: 'utf8' });
+  if (preload.status !== 0) {
+    process.stderr.write(preload.stdout + preload.stderr);
+    process.exit(preload.status ?? 1);
+  }
 }
 
 const port = await freePort();

@@ -2,7 +2,7 @@ import { ApplicationRef, ComponentRef, EnvironmentInjector, ErrorHandler, Inject
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { IonicScreens } from './ionic';
 import { offerReload, withdrawReloadOffer } from './load-failure';
-import { PageRef, isPageClass } from './pages';
+import { PageRef, fetchedPage, isPageClass, resolvePage } from './pages';
 
 export type { PageRef };
 
@@ -76,11 +76,12 @@ export class AppNav {
     }
   }
 
-  private async resolve(page: PageRef): Promise<Type<unknown>> {
-    // A fetched screen may use Ionic's Angular components, so their environment comes with it.
+  private resolve(page: PageRef): Type<unknown> | Promise<Type<unknown>> {
     if (isPageClass(page)) return page;
-    const [component] = await Promise.all([page(), this.screens.environment()]);
-    return component;
+    const fetched = fetchedPage(page);
+    if (fetched && this.screens.loaded) return fetched;
+    // A fetched screen may use Ionic's Angular components, so their environment comes with it.
+    return Promise.all([resolvePage(page), this.screens.environment()]).then(([component]) => component);
   }
 
   private element(): HTMLIonNavElement {

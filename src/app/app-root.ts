@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { carSportOutline, clipboardOutline, heartOutline, homeOutline, mailOutline, powerOutline, settingsOutline, thumbsUpOutline } from 'ionicons/icons';
+import { carSportOutline, clipboardOutline, heartOutline, homeOutline, mailOutline, powerOutline, settingsOutline, thumbsUpOutline } from './menu-icons';
 import { SignInPage } from '../pages/sign_in/sign-in.page';
 import { APP_CONFIG } from './app-config';
 import { AppNav, PageRef } from './app-nav';

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { initialize, menuController } from '@ionic/core/components';
-import type { IonicConfig, ModalOptions } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation, mdTransitionAnimation, menuController } from '@ionic/core/components';
+import type { AnimationBuilder, IonicConfig, ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
@@ -18,7 +18,7 @@ import { defineCustomElement as defineIonTitle } from '@ionic/core/components/io
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { offerReload } from './load-failure';
-import { PageRef, resolvePage } from './pages';
+import { PageRef, fetchedPage, resolvePage } from './pages';
 
 /*
  * Ionic in two layers. The root screen, the first screen and the frame pieces use Ionic's custom
@@ -32,7 +32,15 @@ type Config = IonicConfig & { useSetInputAPI?: boolean };
 
 const IONIC_CONFIG = new InjectionToken<Config>('ionic.config', { providedIn: 'root', factory: () => ({}) });
 
-export function provideIonic(config: Config = {}) {
+/**
+ * Ionic's own page transitions, by mode. Handed over through the config, they spare each push
+ * the dynamic import Ionic makes for them otherwise (a task, some 10 ms, before the slide starts).
+ */
+const navAnimation: AnimationBuilder = (baseEl, opts) =>
+  opts?.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
+
+export function provideIonic(userConfig: Config = {}) {
+  const config: Config = { navAnimation, ...userConfig };
   return makeEnvironmentProviders([
     { provide: IONIC_CONFIG, useValue: config },
     provideAppInitializer(() => {
@@ -67,11 +75,14 @@ export class IonicScreens {
   private loading?: Promise<EnvironmentInjector>;
   /** Set once the package has arrived. */
   loaded?: EnvironmentInjector;
+  /** Its parts the app's own code uses, once arrived. */
+  parts?: typeof import('./ionic-angular');
 
   environment(): Promise<EnvironmentInjector> {
     this.loading ??= import('./ionic-angular').then(
-      ({ provideIonicAngular }) => {
-        this.loaded = createEnvironmentInjector([provideIonicAngular(this.config)], this.root);
+      (parts) => {
+        this.loaded = createEnvironmentInjector([parts.provideIonicAngular(this.config)], this.root);
+        this.parts = parts;
         return this.loaded;
       },
       (error: unknown) => {
@@ -143,11 +154,11 @@ export class AppModals {
   }
 
   private async build(options: Omit<ModalOptions, 'component'> & { component: PageRef }): Promise<HTMLIonModalElement> {
-    const [component, environment, { ModalController }] = await Promise.all([
-      resolvePage(options.component),
-      this.screens.environment(),
-      import('./ionic-angular'),
-    ]);
-    return environment.get(ModalController).create({ ...options, component });
+    // Everything at hand already (the usual case after the idle prefetch): no import to wait for.
+    const fetched = fetchedPage(options.component);
+    const { loaded, parts } = this.screens;
+    if (fetched && loaded && parts) return loaded.get(parts.ModalController).create({ ...options, component: fetched });
+    const [component, environment] = await Promise.all([resolvePage(options.component), this.screens.environment()]);
+    return environment.get(this.screens.parts!.ModalController).create({ ...options, component });
   }
 }

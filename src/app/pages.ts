@@ -9,8 +9,22 @@ export function isPageClass(page: PageRef): page is Type<unknown> {
   return 'prototype' in page && !!page.prototype;
 }
 
+const fetched = new WeakMap<PageRef, Type<unknown>>();
+
 export function resolvePage(page: PageRef): Promise<Type<unknown>> {
-  return isPageClass(page) ? Promise.resolve(page) : page();
+  if (isPageClass(page)) return Promise.resolve(page);
+  return page().then((component) => {
+    fetched.set(page, component);
+    return component;
+  });
+}
+
+/**
+ * The class a loader has already fetched, if it has: a navigation to it then starts at once,
+ * without the task that even a finished dynamic import waits for.
+ */
+export function fetchedPage(page: PageRef): Type<unknown> | undefined {
+  return isPageClass(page) ? page : fetched.get(page);
 }
 
 /**
@@ -47,7 +61,7 @@ export const pages = {
 export function prefetchPages(screens: IonicScreens): () => void {
   const load = () => {
     void screens.environment().catch(() => {});
-    Object.values(pages).forEach((loader) => void loader().catch(() => {}));
+    Object.values(pages).forEach((loader) => void resolvePage(loader).catch(() => {}));
   };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(load, { timeout: 3000 });
