@@ -56,13 +56,15 @@ test.describe('price-breakup sheet', () => {
     });
   }
 
-  test('"Cloes" under rapid taps closes the sheet once and leaves the detail screen', async ({ app }) => {
+  test('rapid taps open one sheet; "Cloes" under rapid taps closes it once and leaves the detail screen', async ({ app }) => {
     await toHome(app);
     const detail = await openDetail(app);
     for (const taps of ['double', 'triple'] as const) {
-      await detail.getByRole('button', { name: 'View price breakup' }).click();
+      // A double tap on the link opens one sheet.
+      await detail.getByRole('button', { name: 'View price breakup' }).dblclick();
       const sheet = app.screen('page-price_breakup');
       await expect(sheet).toBeVisible();
+      await expect(app.page.locator('ion-modal')).toHaveCount(1);
       const dismissals = await countDismissals(app);
       const close = sheet.getByRole('button', { name: 'Cloes' });
       if (taps === 'double') await close.dblclick();
