@@ -52,6 +52,15 @@ test.describe('new-car detail screen', () => {
     await expect(detail.locator('.overview-tab')).not.toHaveAttribute('data-seen', '1');
     await expect.poll(activeDot).toBe(0);
 
+    // A tab opens at its top, wherever the last one was scrolled (a small phone, so that both scroll).
+    await app.page.setViewportSize({ width: 360, height: 560 });
+    const scrollTop = () => detail.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+    await tab(detail, 'Reviews').click();
+    await detail.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect.poll(scrollTop).toBeGreaterThan(50);
+    await tab(detail, 'Overview').click();
+    await expect.poll(scrollTop).toBe(0);
+
     // Inert parts: "Select Variant", "View all specs" and both footer halves.
     await detail.getByText('Select Variant', { exact: true }).click();
     await detail.getByText('View all specs').click();

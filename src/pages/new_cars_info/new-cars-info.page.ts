@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -99,9 +99,16 @@ export class NewCarsInfoPage extends SectionAccordion {
     { avatar: 'assets/imgs/g8.png', name: 'Orrin Pask', stars: 4, title: 'Awesome car with no cons.' },
   ].map((review) => ({ ...review, date: '22 Jun 2019, 11:40 am', body: FILLER }));
 
+  private readonly content = viewChild(IonContent);
+
   constructor() {
     super();
     addIcons({ caretDown });
+    // Each tab is built afresh, so it opens at its top rather than where the last one was scrolled.
+    effect(() => {
+      this.tab();
+      untracked(() => void this.content()?.scrollToTop(0));
+    });
   }
 
   async price_breakup(): Promise<void> {
