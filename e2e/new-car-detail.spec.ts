@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, PREF, type App } from './fixtures';
-import { TEXTS, openDetail, openDetailFromFavorites, toHome } from './detail-helpers';
+import { openDetail, openDetailFromFavorites, toHome } from './detail-helpers';
+import { TEXTS, roleColour } from './roads';
 
 const tab = (detail: Locator, name: string) => detail.getByRole('tab', { name, exact: true });
 const heart = (detail: Locator) => detail.getByRole('button', { name: 'Favorites' });
@@ -227,16 +228,9 @@ test.describe('directions and themes', () => {
       expect(rtl ? dots.x - banner.x : banner.x + banner.width - dots.x - dots.width).toBeCloseTo(13, 0);
 
       // Panels on --bg-white, whatever the theme.
-      const surface = await detail.locator('.block').first().evaluate((el) => {
-        const probe = document.createElement('div');
-        probe.style.backgroundColor = 'var(--bg-white)';
-        document.body.append(probe);
-        const role = getComputedStyle(probe).backgroundColor;
-        probe.remove();
-        return [getComputedStyle(el).backgroundColor, role];
-      });
-      expect(surface[0]).toBe(surface[1]);
-      expect(surface[0]).toBe(theme === 'theme_dark' ? 'rgb(33, 35, 33)' : 'rgb(255, 255, 255)');
+      const surface = await detail.locator('.block').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(surface).toBe(await roleColour(app.page, '--bg-white'));
+      if (theme === 'theme_dark') expect(surface).not.toBe(await roleColour(app.page, '--white'));
 
       await detail.getByRole('tab', { name: t['specs'] }).click();
       await detail.locator('app-expandable-section').first().click();

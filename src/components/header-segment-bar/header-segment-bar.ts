@@ -57,7 +57,8 @@ export interface SegmentButton {
       font-size: 0.9375rem;
       font-weight: 500;
       text-transform: none;
-      opacity: 0.4;
+      // Dimmed, yet readable on the bar (4.5:1): the marker and full white mark the chosen one.
+      opacity: 0.85;
       cursor: pointer;
       white-space: nowrap;
       overflow: hidden;

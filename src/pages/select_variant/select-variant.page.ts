@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
@@ -11,7 +11,7 @@ import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
   selector: 'page-select_variant',
   templateUrl: './select-variant.page.html',
   styleUrl: './select-variant.page.scss',
-  imports: [IonList, IonItem, IonLabel, IonRadio, IonRadioGroup, TranslatePipe, BottomSheet, InquiryBar],
+  imports: [IonItem, IonLabel, IonRadio, IonRadioGroup, TranslatePipe, BottomSheet, InquiryBar],
   providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
