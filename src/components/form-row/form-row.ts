@@ -82,17 +82,17 @@ let nextId = 0;
     }
 
     /* Password rows space their characters apart, whatever the field. */
-    app-form-row.spaced :is(ion-input, ion-textarea) {
+    app-form-row.form-row.spaced :is(input, textarea) {
       letter-spacing: 0.35em;
     }
 
-    [dir='rtl'] app-form-row.form-row :is(ion-input, ion-textarea) {
+    [dir='rtl'] app-form-row.form-row :is(input, textarea) {
       text-align: right;
     }
 
     /* Numbers and addresses read left to right in every layout, still aligned to the right
        in right-to-left layout. */
-    app-form-row.ltr :is(input, textarea) {
+    app-form-row.form-row.ltr :is(input, textarea) {
       direction: ltr;
     }
   `,
