@@ -7,16 +7,11 @@ import { CarCard } from '../../components/car-card/car-card';
 import { HeaderSegmentBar } from '../../components/header-segment-bar/header-segment-bar';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { StarRow } from '../../components/star-row/star-row';
+import { LIST_CARS } from '../used_cars/list-cars';
 
-const NEW_CARS = [
-  { photo: 'assets/imgs/3.png', count: '124', name: 'KL Holar Vxi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 5300' },
-  { photo: 'assets/imgs/4.png', count: '158', name: 'Biston Hammeron', figures: ['1280cc', '97.25 bhp', '21.50 kmpl'], price: '$ 5900' },
-  { photo: 'assets/imgs/2.png', count: '158', name: 'Liwa Wisara | VXi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 2800' },
-] as const;
-
-const USED_CARS = [
-  { photo: 'assets/imgs/1.png', count: '158', name: 'Liwa Wisara | VXi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 2800' },
-] as const;
+// The list cars: the first three are favourite new cars, the last a favourite used car.
+const NEW_CARS = LIST_CARS.slice(0, 3);
+const USED_CARS = LIST_CARS.slice(3);
 
 @Component({
   selector: 'page-favorites',

@@ -9,14 +9,7 @@ import { pages } from '../../app/pages';
 import { CarCard } from '../../components/car-card/car-card';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';
-
-/** The list's sample cars, top to bottom. */
-const CARS = [
-  { photo: 'assets/imgs/3.png', name: 'KL Holar Vxi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 5300' },
-  { photo: 'assets/imgs/4.png', name: 'Biston Hammeron', figures: ['1280cc', '97.25 bhp', '21.50 kmpl'], price: '$ 5900' },
-  { photo: 'assets/imgs/2.png', name: 'Liwa Wisara | VXi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 2800' },
-  { photo: 'assets/imgs/1.png', name: 'Liwa Wisara | VXi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 2800' },
-] as const;
+import { LIST_CARS } from './list-cars';
 
 @Component({
   selector: 'page-used_cars',
@@ -29,7 +22,7 @@ export class UsedCarsPage {
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
 
-  readonly cars = CARS;
+  readonly cars = LIST_CARS;
 
   constructor() {
     addIcons({ caretDown });
