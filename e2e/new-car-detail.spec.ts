@@ -237,6 +237,21 @@ test.describe('directions and themes', () => {
       const row = detail.locator('.spec-row').first();
       expect(await (rtl ? leftOf(row.locator('dd'), row.locator('dt')) : leftOf(row.locator('dt'), row.locator('dd')))).toBe(true);
       await expect(row.locator('dd')).toHaveText('Petrol');
+
+      // The price sheet: its close link and amounts at the far end, its fixed texts as written.
+      await detail.getByRole('tab', { name: t['overview'] }).click();
+      await detail.getByRole('button', { name: t['view_price_breakup'] }).click();
+      const sheet = app.screen('page-price_breakup');
+      await expect(sheet.getByText('Kl Holar VXi Price')).toBeVisible();
+      const close = sheet.getByRole('button', { name: t['cloes'] });
+      const amount = sheet.locator('.breakup-row dd').first();
+      const caption = sheet.locator('.breakup-row dt').first();
+      await expect(caption).toHaveText(`${t['ex_showroom_prise']} `);
+      expect(await (rtl ? leftOf(close, sheet.getByText('Kl Holar VXi Price')) : leftOf(sheet.getByText('Kl Holar VXi Price'), close))).toBe(true);
+      expect(await (rtl ? leftOf(amount, caption) : leftOf(caption, amount))).toBe(true);
+      await expect(sheet.locator('.on-road')).toContainText(`${t['on_road_price_in']} New York`);
+      await close.click();
+      await expect(sheet).toHaveCount(0);
       expect(app.consoleErrors).toEqual([]);
     });
   }
