@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, TemplateRef, afterNextRender,
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ErrorHandler, TemplateRef, afterNextRender,
   contentChild, inject, input, viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
@@ -32,9 +32,15 @@ const PAGER_STYLES = `
 
 let swiperModules: Promise<SwiperOptions['modules']> | undefined;
 
-/** Registers Swiper's element once, on the first slider that is shown. */
+/** Registers Swiper's element once, on the first slider that is shown; a failed download is tried again by the next slider. */
 function loadSwiper(): Promise<SwiperOptions['modules']> {
-  swiperModules ??= import('./swiper').then((m) => m.modules);
+  swiperModules ??= import('./swiper').then(
+    (m) => m.modules,
+    (error: unknown) => {
+      swiperModules = undefined;
+      throw error;
+    },
+  );
   return swiperModules;
 }
 
@@ -105,6 +111,7 @@ export interface SlideContext<T> {
       height: 100%;
     }
     swiper-slide {
+      display: block;
       height: 100%;
     }
     .slide-picture {
@@ -117,6 +124,7 @@ export interface SlideContext<T> {
 })
 export class ImageSlider<T = string> {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
   /** The four slides' entries: picture addresses, or whatever the slide template takes. */
   readonly slides = input.required<readonly T[]>();
   readonly pager = input<'bg' | 'white'>('bg');
@@ -128,7 +136,8 @@ export class ImageSlider<T = string> {
   private visibility?: IntersectionObserver;
 
   constructor() {
-    afterNextRender(() => void this.start());
+    // Without Swiper the slider still shows its first slide, standing still.
+    afterNextRender(() => this.start().catch((error: unknown) => this.errorHandler.handleError(error)));
     this.destroyRef.onDestroy(() => this.stop());
   }
 
