@@ -146,12 +146,18 @@ test.describe('a screen that fails to download', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('that keeps failing is reported, offers a reload, and opens once the connection is back', async ({ app, page }) => {
+  /** Starts the app with every later screen failing to download until the returned call. */
+  async function startOffline(app: App, page: Page): Promise<() => void> {
     app.allowConsoleError(/^Failed to load resource/);
     app.allowConsoleError(/^ERROR .*dynamically imported module/);
     let offline = true;
     await failScreenDownloads(page, () => offline);
     await app.open();
+    return () => (offline = false);
+  }
+
+  test('that keeps failing is reported, offers a reload, and opens once the connection is back', async ({ app, page }) => {
+    const online = await startOffline(app, page);
 
     await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
     const offer = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
@@ -159,20 +165,16 @@ test.describe('a screen that fails to download', () => {
     expect(await app.stack()).toEqual(['page-sign_in']);
     expect(app.consoleErrors.filter((line) => line.startsWith('ERROR'))).toHaveLength(1);
 
-    offline = false;
+    online();
     await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
     await expect(app.screen('page-sign_up')).toBeVisible();
     await expect(offer).toHaveCount(0);
   });
 
   test('the offer reloads the app', async ({ app, page }) => {
-    app.allowConsoleError(/^Failed to load resource/);
-    app.allowConsoleError(/^ERROR .*dynamically imported module/);
-    let offline = true;
-    await failScreenDownloads(page, () => offline);
-    await app.open();
+    const online = await startOffline(app, page);
     await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
-    offline = false;
+    online();
     const reloaded = page.waitForEvent('load');
     await page.getByRole('alert').getByRole('button', { name: 'Reload' }).click();
     await reloaded;

@@ -11,6 +11,8 @@ export function offerReload(): void {
   const bar = document.createElement('div');
   bar.className = BAR_CLASS;
   bar.setAttribute('role', 'alert');
+  // English in every language: its sentence keeps its own reading order in right-to-left layout.
+  bar.lang = 'en';
   bar.style.cssText = [
     'position: fixed',
     'inset-inline: 0',
@@ -27,6 +29,7 @@ export function offerReload(): void {
 
   const text = document.createElement('span');
   text.style.flex = '1';
+  text.dir = 'auto';
   text.textContent = 'This screen could not be loaded. Check the connection, then reload.';
 
   const button = document.createElement('button');
