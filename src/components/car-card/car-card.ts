@@ -69,7 +69,10 @@ import { SpecLine } from '../spec-line/spec-line';
         <div class="end">
           <div class="price"><bdi dir="ltr">{{ price() }}</bdi></div>
           <div class="caption">
-            {{ caption() }}@if (referencePrice()) {<bdi class="reference" dir="ltr">{{ referencePrice() }}</bdi>}
+            <span class="caption-text">{{ caption() }}</span>
+            @if (referencePrice()) {
+              <bdi class="reference" dir="ltr">{{ referencePrice().trim() }}</bdi>
+            }
           </div>
         </div>
       </div>
@@ -187,14 +190,24 @@ import { SpecLine } from '../spec-line/spec-line';
       color: var(--primary);
       white-space: nowrap;
     }
+    // A long caption is cut short, never the reference price after it.
     .caption {
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
+      display: flex;
+      align-items: baseline;
+      justify-content: flex-end;
       font-size: 0.6875rem;
       color: var(--text-light);
     }
+    .caption-text {
+      min-width: 0;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    // The gap before it sits outside the left-to-right run, so it also parts it from an Arabic caption.
     .reference {
+      flex: none;
+      margin-inline-start: 0.3em;
       font-size: 0.8125rem;
       color: var(--text-black);
     }
