@@ -55,8 +55,10 @@ test.describe('new-car list', () => {
     const sheet = page.locator('page-sort_by');
     const bar = list.locator('app-sort-filter-bar');
 
-    await bar.getByRole('button', { name: 'Short by' }).click();
+    // A double tap opens one sheet.
+    await bar.getByRole('button', { name: 'Short by' }).dblclick();
     await expect(sheet).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(sheet.getByRole('radio', { name: 'Year New to Old' })).toBeChecked();
     await sheet.getByRole('radio', { name: 'Price Low to High' }).click();
     await expect(sheet).toHaveCount(0);

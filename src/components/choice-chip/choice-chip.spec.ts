@@ -113,7 +113,8 @@ describe('ChoiceChip', () => {
       await new Promise((done) => setTimeout(done, 650));
       const q = (group: Group, index: number, sel: string) => getComputedStyle(view.chips(group)[index].querySelector(sel)!);
 
-      expect([q('text', 1, '.layer').scale, q('text', 1, '.text').color, q('text', 2, '.text').color]).toEqual(['1', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+      expect([q('text', 1, '.layer').clipPath, q('text', 1, '.text').color, q('text', 2, '.text').color]).toEqual(['circle(75% at 50% 50%)', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+      expect([q('radio', 0, '.layer').visibility, q('text', 1, '.layer').visibility]).toEqual(['hidden', 'visible']);
       expect([q('image', 0, '.plain').scale, q('image', 0, '.chosen').scale]).toEqual(['0', '1']);
       expect([q('swatch', 0, '.mark').visibility, q('swatch', 1, '.mark').visibility]).toEqual(['visible', 'hidden']);
       expect([q('sort', 0, '.text').color, q('sort', 1, '.text').color]).toEqual(['rgb(0, 0, 255)', 'rgb(0, 0, 0)']);

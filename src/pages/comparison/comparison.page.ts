@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonList } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
 import { ExpandableSection } from '../../components/expandable-section/expandable-section';
@@ -11,7 +11,7 @@ import { VersusBanner } from '../../components/versus-banner/versus-banner';
   selector: 'page-comparison',
   templateUrl: './comparison.page.html',
   styleUrl: './comparison.page.scss',
-  imports: [IonContent, IonList, TranslatePipe, MenuHeader, VersusBanner, ExpandableSection],
+  imports: [IonContent, TranslatePipe, MenuHeader, VersusBanner, ExpandableSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ComparisonPage extends SectionAccordion {
