@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideAppConfig } from '../../app/app-config';
+import { appConfigValue, provideAppConfig } from '../../app/app-config';
 import { AppNav } from '../../app/app-nav';
 import { AppModals } from '../../app/ionic';
 import { HomePage } from './home.page';
 
 const texts = { app_title1: 'Car', app_title2: 'vix', used_cars: 'Used Cars', compare_cars: 'Compare Cars' };
 
-function mount() {
+function mount(demoMode = true) {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      provideAppConfig(),
+      provideAppConfig({ ...appConfigValue, demoMode }),
       { provide: AppNav, useValue: { push: () => Promise.resolve() } },
       { provide: AppModals, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
     ],
@@ -101,5 +101,12 @@ describe('HomePage', () => {
     }
     expect(home.car()).toBe('new_cars');
     expect(content()).toEqual(before);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with demo mode %s shows %i buy-app buttons', (demoMode, count) => {
+    expect(mount(demoMode).el.querySelectorAll('.buy-app-button')).toHaveLength(count);
   });
 });
