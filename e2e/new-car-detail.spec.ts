@@ -57,8 +57,14 @@ test.describe('new-car detail screen', () => {
     await app.page.setViewportSize({ width: 360, height: 560 });
     const scrollTop = () => detail.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
     await tab(detail, 'Reviews').click();
-    await detail.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-    await expect.poll(scrollTop).toBeGreaterThan(50);
+    await expect(detail.locator('.reviews-tab')).toHaveCount(1);
+    // Scroll again until the new tab's content is laid out and tall enough to scroll.
+    await expect
+      .poll(async () => {
+        await detail.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        return scrollTop();
+      })
+      .toBeGreaterThan(50);
     await tab(detail, 'Overview').click();
     await expect.poll(scrollTop).toBe(0);
 

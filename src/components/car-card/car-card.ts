@@ -134,7 +134,8 @@ import { SpecLine } from '../spec-line/spec-line';
       white-space: nowrap;
       color: var(--white);
       font-size: 0.8125rem;
-      text-shadow: 0 1px 2px rgb(0 0 0 / 0.5);
+      // White text straight on the photo: a close dark halo keeps it readable on a light sky.
+      text-shadow: 0 0 3px rgb(0 0 0 / 0.9), 0 1px 2px rgb(0 0 0 / 0.7);
     }
     .place {
       overflow: hidden;

@@ -15,10 +15,17 @@ function render(chosen: boolean, left: VersusCar, right: VersusCar) {
   return fixture.nativeElement as HTMLElement;
 }
 
+/** The row's height once its fonts and pictures are in, so a slow load can't tilt the comparison. */
+async function rowHeight(el: HTMLElement): Promise<number> {
+  await document.fonts.ready;
+  await Promise.all([...el.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
+  return el.querySelector('.row')!.getBoundingClientRect().height;
+}
+
 describe('VersusBanner', () => {
-  it('shows empty slots with plus badges, or chosen cars with pencils marked active, in rows of one height', () => {
+  it('shows empty slots with plus badges, or chosen cars with pencils marked active, in rows of one height', async () => {
     const emptyEl = render(false, empty, empty);
-    const emptyHeight = emptyEl.querySelector('.row')!.getBoundingClientRect().height;
+    const emptyHeight = await rowHeight(emptyEl);
     expect([...emptyEl.querySelectorAll('.car')].map((c) => [c.classList.contains('active'), c.querySelector('.name')!.textContent])).toEqual([
       [false, 'Select Car 1'],
       [false, 'Select Car 1'],
@@ -35,6 +42,6 @@ describe('VersusBanner', () => {
       'KL Quonto QR Alpha $ 1650',
     ]);
     expect([...chosenEl.querySelectorAll('.badge ion-icon')].map((i) => (i as HTMLIonIconElement).name)).toEqual(['pencil', 'pencil']);
-    expect(chosenEl.querySelector('.row')!.getBoundingClientRect().height).toBe(emptyHeight);
+    expect(await rowHeight(chosenEl)).toBe(emptyHeight);
   });
 });
