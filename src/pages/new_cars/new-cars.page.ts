@@ -8,8 +8,7 @@ import { CarCard } from '../../components/car-card/car-card';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';
 import { StarRow } from '../../components/star-row/star-row';
-
-const FIGURES = ['1000cc', '83.50 bhp', '25.26 kmpl'];
+import { LIST_CARS } from '../used_cars/list-cars';
 
 @Component({
   selector: 'page-new_cars',
@@ -22,12 +21,7 @@ export class NewCarsPage {
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
 
-  protected readonly cars = [
-    { photo: 'assets/imgs/3.png', name: 'KL Holar Vxi', figures: FIGURES, price: '$ 5300', reviews: 124, stars: 4 },
-    { photo: 'assets/imgs/4.png', name: 'Biston Hammeron', figures: ['1280cc', '97.25 bhp', '21.50 kmpl'], price: '$ 5900', reviews: 158, stars: 4 },
-    { photo: 'assets/imgs/2.png', name: 'Liwa Wisara | VXi', figures: FIGURES, price: '$ 2800', reviews: 158, stars: 4 },
-    { photo: 'assets/imgs/1.png', name: 'Liwa Wisara | VXi', figures: FIGURES, price: '$ 2800', reviews: 158, stars: 4 },
-  ];
+  protected readonly cars = LIST_CARS;
 
   new_cars_info(): void {
     void this.navCtrl.push(pages.NewCarsInfoPage);
