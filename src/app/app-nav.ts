@@ -1,4 +1,4 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, ErrorHandler, Injectable, Injector, NgZone, Type, createComponent, inject } from '@angular/core';
+import { ApplicationRef, ComponentRef, EnvironmentInjector, ErrorHandler, Injectable, Injector, Type, createComponent, inject } from '@angular/core';
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { IonicScreens } from './ionic';
 import { offerReload, withdrawReloadOffer } from './load-failure';
@@ -24,7 +24,6 @@ export class AppNav {
   private readonly screens = inject(IonicScreens);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
-  private readonly zone = inject(NgZone);
   private readonly errorHandler = inject(ErrorHandler);
   private nav?: HTMLIonNavElement;
   private busy = false;
@@ -92,33 +91,36 @@ export class AppNav {
   private delegate(elementInjector: Injector): FrameworkDelegate {
     const views = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
     return {
-      attachViewToDom: (container: HTMLElement, component: Type<unknown>, _params?: unknown, cssClasses?: string[]) =>
-        this.zone.run(async () => {
-          const environmentInjector = this.screens.loaded ?? this.environmentInjector;
-          const ref = createComponent(component, { environmentInjector, elementInjector });
-          const host = ref.location.nativeElement as HTMLElement;
-          host.classList.add(...(cssClasses ?? []));
-          const unbind = this.bindLifecycle(ref.instance as Record<string, unknown>, host);
-          container.appendChild(host);
-          this.appRef.attachView(ref.hostView);
-          ref.changeDetectorRef.detectChanges();
-          views.set(host, { ref, unbind });
-          return host;
-        }),
-      removeViewFromDom: (_container: HTMLElement, host: HTMLElement) =>
-        this.zone.run(async () => {
-          const view = views.get(host);
-          view?.unbind();
-          view?.ref.destroy();
-          views.delete(host);
-        }),
+      attachViewToDom: async (container: HTMLElement, component: Type<unknown>, _params?: unknown, cssClasses?: string[]) => {
+        const environmentInjector = this.screens.loaded ?? this.environmentInjector;
+        const ref = createComponent(component, { environmentInjector, elementInjector });
+        const host = ref.location.nativeElement as HTMLElement;
+        host.classList.add(...(cssClasses ?? []));
+        const unbind = this.bindLifecycle(ref, host);
+        container.appendChild(host);
+        this.appRef.attachView(ref.hostView);
+        ref.changeDetectorRef.detectChanges();
+        views.set(host, { ref, unbind });
+        return host;
+      },
+      removeViewFromDom: async (_container: HTMLElement, host: HTMLElement) => {
+        const view = views.get(host);
+        view?.unbind();
+        view?.ref.destroy();
+        views.delete(host);
+      },
     };
   }
 
   /** Calls the screen's `ionViewWillEnter` and its kin when the nav fires them, as Ionic's own delegate does. */
-  private bindLifecycle(instance: Record<string, unknown>, host: HTMLElement): () => void {
+  private bindLifecycle(ref: ComponentRef<unknown>, host: HTMLElement): () => void {
+    const instance = ref.instance as Record<string, unknown>;
     const unbinds = LIFECYCLE.filter((name) => typeof instance[name] === 'function').map((name) => {
-      const handler = (event: Event) => this.zone.run(() => (instance[name] as (detail: unknown) => void)((event as CustomEvent).detail));
+      const handler = (event: Event) => {
+        (instance[name] as (detail: unknown) => void)((event as CustomEvent).detail);
+        // A listener of our own, outside Angular's events: let what the hook changed show.
+        ref.changeDetectorRef.markForCheck();
+      };
       host.addEventListener(name, handler);
       return () => host.removeEventListener(name, handler);
     });

@@ -36,18 +36,20 @@ describe('ComparisonPage accordion', () => {
     ['a tap on the open section leaves it open', [1, 1], [1]],
     ['quick taps on different sections leave the last tapped open', [1, 2, 3, 2, 1, 3], [3]],
     ['no sequence closes the last open section', [2, 2, 2], [2]],
-  ])('%s', (_, taps, open) => {
+  ])('%s', async (_, taps, open) => {
     const view = render();
     for (const n of taps) view.tap(n);
-    expect(view.open()).toEqual(open);
+    // The sections' Ionic elements draw their new height in a later task.
+    await vi.waitFor(() => expect(view.open()).toEqual(open));
     expect(view.flags()).toEqual([1, 2, 3].map((n) => open.includes(n)));
   });
 
-  it('a tap on a row of the open body runs its own toggle and keeps it open', () => {
+  it('a tap on a row of the open body runs its own toggle and keeps it open', async () => {
     const view = render();
     view.tap(1);
+    await vi.waitFor(() => expect(view.open()).toEqual([1]));
     view.tap(1, '.rows');
-    expect(view.open()).toEqual([1]);
+    await vi.waitFor(() => expect(view.open()).toEqual([1]));
   });
 
   it('toggles reset all flags before negating their own', () => {
