@@ -1,8 +1,7 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideAppConfig } from './app-config';
+import { DictionaryLoader } from './dictionary-loader';
 import { provideIonic } from './ionic';
 import { PreferencesStore } from './preferences';
 
@@ -10,9 +9,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({ useSetInputAPI: true }),
-    provideHttpClient(withFetch()),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(DictionaryLoader),
       fallbackLang: 'en',
     }),
     provideAppConfig(),

@@ -81,7 +81,7 @@ export class IonicScreens {
   environment(): Promise<EnvironmentInjector> {
     this.loading ??= import('./ionic-angular').then(
       (parts) => {
-        this.loaded = createEnvironmentInjector([parts.provideIonicAngular(this.config)], this.root);
+        this.loaded = createEnvironmentInjector([parts.provideIonicAngular(this.config), parts.provideMakerService()], this.root);
         this.parts = parts;
         return this.loaded;
       },

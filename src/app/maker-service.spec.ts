@@ -17,6 +17,7 @@ describe('MakerService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        MakerService,
         // A trailing slash on the setting must not double the path's.
         { provide: MAKER_SETTINGS, useValue: { webServiceBase: `${BASE}/`, marketplaceLink: '', website: '' } },
       ],

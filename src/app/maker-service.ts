@@ -1,5 +1,5 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders, HttpParams, provideHttpClient, withFetch } from '@angular/common/http';
+import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
 import { Observable, filter, map, timeout } from 'rxjs';
 import { MAKER_SETTINGS } from './maker-settings';
 
@@ -20,8 +20,11 @@ export function httpsLink(value: unknown): string | undefined {
   }
 }
 
-/** The one client of the maker's web service. */
-@Injectable({ providedIn: 'root' })
+/**
+ * The one client of the maker's web service. Only later screens use it, so it and HttpClient
+ * are provided with their environment (`provideMakerService`), off the start path.
+ */
+@Injectable()
 export class MakerService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(MAKER_SETTINGS);
@@ -57,4 +60,8 @@ export class MakerService {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function provideMakerService(): (Provider | EnvironmentProviders)[] {
+  return [provideHttpClient(withFetch()), MakerService];
 }

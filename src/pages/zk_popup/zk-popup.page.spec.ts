@@ -3,10 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
+import { MakerService } from '../../app/maker-service';
 import { ZkPopupPage } from './zk-popup.page';
 
 function popupForm() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideHttpClient(), provideHttpClientTesting(), MakerService] });
   const fixture = TestBed.createComponent(ZkPopupPage);
   fixture.detectChanges();
   return fixture.componentInstance.subscribeForm;
@@ -56,6 +57,7 @@ describe('ZkPopupPage sending', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
+        MakerService,
         {
           provide: LoadingController,
           useValue: {
