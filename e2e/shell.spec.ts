@@ -191,3 +191,51 @@ test.describe('side menu', () => {
     expect(await app.stack()).toEqual(['page-home']);
   });
 });
+
+test.describe('side menu after start-up', () => {
+  // The menu is built with the later layer, at idle or on the first input. A phone too busy to
+  // fall idle leaves only the first input: the fastest user's first taps must still find it whole.
+  for (const cpu of [1, 4]) {
+    test(`opens full on the first taps after the first screen, before any idle time (CPU ${cpu}x)`, async ({ app, page }) => {
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+        // Every frame that shows the home screen: is its menu button drawn, and how many of the
+        // menu's entries have their text once the menu shows.
+        const frames: { button: boolean; entries?: number }[] = [];
+        (window as unknown as { frames: typeof frames }).frames = frames;
+        const sample = () => {
+          const home = document.querySelector('page-home');
+          if (home && !home.classList.contains('ion-page-invisible') && home.checkVisibility({ opacityProperty: true })) {
+            const menu = document.querySelector('ion-menu.show-menu');
+            frames.push({
+              button: !!home.querySelector('ion-menu-button')?.checkVisibility(),
+              entries: menu ? [...menu.querySelectorAll('ion-item ion-label')].filter((l) => l.textContent!.trim()).length : undefined,
+            });
+          }
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+
+      await app.open();
+      // The first screen draws no menu, so none is built yet.
+      await expect(app.menu()).toHaveCount(0);
+      await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
+      await app.screen('page-home').locator('ion-menu-button').click();
+
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      for (const entry of ['Tobin Vale', 'Sell your car', 'New Cars', 'Used Cars', 'Compare Cars', 'Home', 'Favorites', 'Logout']) {
+        await expect(app.menu().getByRole('button', { name: entry }).first()).toBeInViewport();
+      }
+      const frames = await page.evaluate(() => (window as unknown as { frames: { button: boolean; entries?: number }[] }).frames);
+      // The platform's button settles its visibility one frame after it is first drawn (so it
+      // always did); a menu that came late would keep it hidden longer. Open, the menu is whole.
+      expect(frames.filter((f) => !f.button).length).toBeLessThanOrEqual(1);
+      const open = frames.filter((f) => f.entries !== undefined);
+      expect(open.length).toBeGreaterThan(0);
+      expect(open.filter((f) => f.entries !== 7)).toEqual([]);
+    });
+  }
+});

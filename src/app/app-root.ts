@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { carSportOutline, clipboardOutline, heartOutline, homeOutline, mailOutline, powerOutline, settingsOutline, thumbsUpOutline } from './menu-icons';
 import { SignInPage } from '../pages/sign_in/sign-in.page';
 import { APP_CONFIG } from './app-config';
 import { AppNav, PageRef } from './app-nav';
@@ -58,8 +56,11 @@ export class AppRoot implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly screens = inject(IonicScreens);
+  private readonly appRef = inject(ApplicationRef);
 
   readonly rtlSide = signal<MenuSide>('left');
+  /** The side menu is built with the later layer, which brings its elements. */
+  readonly menuBuilt = signal(!!this.screens.loaded);
   rootPage: PageRef = SignInPage;
   readonly tiles: MenuTile[] = [
     { label: 'new_cars', image: 'assets/imgs/ic_newcars_active.png', open: () => this.home() },
@@ -78,8 +79,13 @@ export class AppRoot implements AfterViewInit {
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
 
   constructor() {
-    addIcons({ carSportOutline, homeOutline, heartOutline, clipboardOutline, mailOutline, thumbsUpOutline, settingsOutline, powerOutline });
     this.initializeApp();
+    const stopWaiting = this.screens.onArrival(() => {
+      this.menuBuilt.set(true);
+      // Drawn at once, so that the menu is on the page before the later screen that asked for the layer.
+      this.appRef.tick();
+    });
+    this.destroyRef.onDestroy(stopWaiting);
     const unsubscribe = this.events.subscribe('language:selection', (code) => this.globalize(code));
     this.destroyRef.onDestroy(unsubscribe);
     afterRenderEffect(() => {

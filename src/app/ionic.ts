@@ -3,20 +3,12 @@ import { initialize, iosTransitionAnimation, mdTransitionAnimation, menuControll
 import type { AnimationBuilder, IonicConfig, ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { offerReload } from './load-failure';
 import { PageRef, fetchedPage, resolvePage } from './pages';
 
@@ -53,15 +45,13 @@ export function provideIonic(userConfig: Config = {}) {
 }
 
 const FIRST_SCREEN_ELEMENTS = [
-  defineIonApp, defineIonMenu, defineIonNav, defineIonHeader, defineIonToolbar, defineIonButtons, defineIonMenuButton,
-  defineIonTitle, defineIonContent, defineIonFooter, defineIonList, defineIonItem, defineIonLabel,
-  defineIonInput, defineIonButton, defineIonIcon,
+  defineIonApp, defineIonNav, defineIonHeader, defineIonToolbar, defineIonContent, defineIonFooter, defineIonInput, defineIonButton,
 ];
 
 /**
- * Defines the elements of the root screen, the first screen and the frame pieces, once at
- * start-up; defining twice is a no-op. The headers' back control comes with the on-demand
- * module: only later screens show it.
+ * Defines the elements of the root screen and the first screen, once at start-up; defining
+ * twice is a no-op. The side menu and the headers' controls come with the later layer
+ * (`defineLaterElements`): the first screen shows none of them.
  */
 export function defineIonicElements(): void {
   for (const define of FIRST_SCREEN_ELEMENTS) define();
@@ -73,6 +63,7 @@ export class IonicScreens {
   private readonly root = inject(EnvironmentInjector);
   private readonly config = inject(IONIC_CONFIG);
   private loading?: Promise<EnvironmentInjector>;
+  private readonly arrival = new Set<() => void>();
   /** Set once the package has arrived. */
   loaded?: EnvironmentInjector;
   /** Its parts the app's own code uses, once arrived. */
@@ -83,6 +74,8 @@ export class IonicScreens {
       (parts) => {
         this.loaded = createEnvironmentInjector([parts.provideIonicAngular(this.config), parts.provideMakerService()], this.root);
         this.parts = parts;
+        for (const then of [...this.arrival]) then();
+        this.arrival.clear();
         return this.loaded;
       },
       (error: unknown) => {
@@ -92,6 +85,15 @@ export class IonicScreens {
       },
     );
     return this.loading;
+  }
+
+  /**
+   * Runs `then` in the task in which the layer arrives, before any caller of `environment` goes
+   * on (so before a later screen is created). Returns the way to cancel it.
+   */
+  onArrival(then: () => void): () => void {
+    this.arrival.add(then);
+    return () => this.arrival.delete(then);
   }
 }
 

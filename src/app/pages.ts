@@ -57,16 +57,34 @@ export const pages = {
   ZkPopupPage: () => import('../pages/zk_popup/zk-popup.page').then((m) => m.ZkPopupPage),
 };
 
-/** Fetches every on-demand screen once the app is idle, so that no tap waits for the network. */
+const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Fetches every on-demand screen once the app is idle, so that no tap waits for the network.
+ * A first touch or key before then fetches the later layer (the side menu, Ionic's Angular
+ * package) at once: whatever that input opens needs it.
+ */
 export function prefetchPages(screens: IonicScreens): () => void {
-  const load = () => {
+  const layer = () => {
+    stopListening();
     void screens.environment().catch(() => {});
+  };
+  const stopListening = () => FIRST_INPUT.forEach((type) => document.removeEventListener(type, layer, true));
+  FIRST_INPUT.forEach((type) => document.addEventListener(type, layer, { capture: true, passive: true }));
+  const load = () => {
+    layer();
     Object.values(pages).forEach((loader) => void resolvePage(loader).catch(() => {}));
   };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(load, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
+    return () => {
+      stopListening();
+      cancelIdleCallback(id);
+    };
   }
   const id = setTimeout(load, 1000);
-  return () => clearTimeout(id);
+  return () => {
+    stopListening();
+    clearTimeout(id);
+  };
 }

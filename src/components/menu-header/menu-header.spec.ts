@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineIonicElements } from '../../app/ionic';
+import { defineLaterElements } from '../../app/later-elements';
 import { ThemeHeader } from '../theme-header/theme-header';
 import { MenuHeader } from './menu-header';
 
@@ -32,10 +32,10 @@ describe('header start control', () => {
     ['theme header, pushed', { menu: false, back: true }],
     ['theme header, bare', { menu: false, back: false }],
   ])('%s: menu button %o', async (name, expected) => {
-    // As at start-up: the platform's mode (and with it its styles), then the elements.
+    // As in the app: the platform's mode (and with it its styles), then the elements of both layers.
     initialize();
     defineIonicElements();
-    defineIonBackButton();
+    defineLaterElements();
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const screen = (fixture.nativeElement as HTMLElement).querySelector(`[data-case="${name}"]`)!;
