@@ -239,3 +239,35 @@ test.describe('side menu after start-up', () => {
     });
   }
 });
+
+test.describe('push', () => {
+  // The slide starts without waiting for the entering screen's elements to report ready: they
+  // must have drawn by the frame it first shows in.
+  for (const cpu of [1, 4]) {
+    test(`"Sign Up" slides in a screen drawn whole from its first frame (CPU ${cpu}x)`, async ({ app, page }) => {
+      await page.addInitScript(() => {
+        const frames: string[][] = [];
+        (window as unknown as { frames: string[][] }).frames = frames;
+        const sample = () => {
+          const screen = document.querySelector('page-sign_up');
+          if (screen && !screen.classList.contains('ion-page-invisible') && screen.checkVisibility({ opacityProperty: true })) {
+            // Elements of the platform not yet drawn, by name.
+            frames.push([...screen.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated')).map((el) => el.localName));
+          }
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await app.open();
+      await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
+      await expect.poll(() => app.stack()).toEqual(['page-sign_in', 'page-sign_up']);
+      await app.settled();
+
+      const frames = await page.evaluate(() => (window as unknown as { frames: string[][] }).frames);
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.filter((missing) => missing.length)).toEqual([]);
+    });
+  }
+});

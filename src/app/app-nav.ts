@@ -10,8 +10,10 @@ export type { PageRef };
 const LIFECYCLE = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillUnload'] as const;
 
 // Ionic drops a transition asked for while another runs, also one started by the back control.
+// No deep wait: Ionic would hold the slide until every element of the entering screen reports
+// ready, a frame or more after they have drawn (they draw in the frame the slide starts in).
 // A fresh record each time: Ionic writes its own settings into it.
-const oneAtATime = (): NavOptions => ({ skipIfBusy: true });
+const oneAtATime = (): NavOptions => ({ skipIfBusy: true, deepWait: false });
 
 /**
  * The app's one navigation stack, over the root screen's <ion-nav>. One navigation at a time:
