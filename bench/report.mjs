@@ -93,3 +93,17 @@ export function soakTable(soak, title = 'soak') {
   if (start.overlays != null) rows.push(row('overlays', 'overlays', String));
   return table(rows);
 }
+
+/** The build compared with (`--compare`) against this one: medians, their floor ratios and the change. */
+export function compareTable(cpu, { app: { summary: app }, before: { summary: before, ratio: beforeRatio }, ratio }, label) {
+  const rows = [[`CPU ${cpu}x, medians`, 'unit', label, 'ratio', 'this build', 'ratio', 'change']];
+  for (const f of FIGURES) {
+    const a = app[f.key]?.median;
+    const b = before[f.key]?.median;
+    if (a == null && b == null) continue;
+    const r = (x) => (x == null ? '–' : `${x.toFixed(1)}x`);
+    const change = a != null && b ? `${a - b > 0 ? '+' : ''}${(((a - b) / b) * 100).toFixed(0)}%` : '–';
+    rows.push([f.label, f.unit, show(b, f), r(beforeRatio[f.key]), show(a, f), r(ratio[f.key]), change]);
+  }
+  return table(rows);
+}

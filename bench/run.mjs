@@ -1,17 +1,19 @@
-// `npm run bench [-- --runs 5 --warmup 1 --soak 200 --no-build]`
+// `npm run bench [-- --runs 5 --warmup 1 --soak 200 --no-build --compare <build folder>]`
 //
 // Builds the app for production into bench-results/www, serves it and the floor page with gzip
 // on 127.0.0.1, measures both in headless Chromium on a phone profile at normal CPU speed and
 // throttled 4x, runs the navigation soak, prints the tables and writes bench-results/bench.json.
+// With --compare, a second build (for example the code before a change) is measured in the same
+// rounds, interleaved with the app and the floor, and a before/after table is printed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { DEVICE, freePort, launchBrowser, serve } from './harness.mjs';
 import { measureRun, targets } from './measure.mjs';
-import { cpuTable, ratios, soakTable, summarise } from './report.mjs';
+import { compareTable, cpuTable, ratios, soakTable, summarise } from './report.mjs';
 import { soak } from './soak.mjs';
 import { measureTour, sheetSoak } from './tour.mjs';
 
@@ -24,6 +26,7 @@ const { values: opts } = parseArgs({
     warmup: { type: 'string', default: '1' },
     soak: { type: 'string', default: '200' },
     'no-build': { type: 'boolean', default: false },
+    compare: { type: 'string' },
   },
 });
 const runs = Number(opts.runs);
@@ -39,6 +42,11 @@ const SOAK_PLAYBACK_RATE = 10;
 const outDir = 'bench-results';
 const buildDir = join(outDir, 'www');
 const log = (line) => process.stderr.write(`${line}\n`);
+const compareDir = opts.compare ? join(opts.compare, 'browser') : null;
+if (compareDir && !existsSync(join(compareDir, 'index.html'))) {
+  console.error(`--compare: no build in ${compareDir} (build one with \`npx ng build --output-path <folder>\` and \`node scripts/preload-initial.mjs <folder>/browser\`)`);
+  process.exit(2);
+}
 
 if (!opts['no-build']) {
   log(`building for production into ${buildDir} ...`);
@@ -64,22 +72,31 @@ try {
   servers.push(await serve('bench', await freePort()));
   const [app, floor] = servers;
   const pages = targets(app.url, floor.url);
+  const names = ['app', 'floor'];
+  if (compareDir) {
+    const before = await serve(compareDir, await freePort());
+    servers.push(before);
+    pages.before = targets(before.url, floor.url).app;
+    names.splice(1, 0, 'before');
+  }
   browser = await launchBrowser();
 
   const results = {};
   // The tour needs the catalogue screens; should one be missing, the other figures still come.
   let tourError = null;
   for (const cpu of CPU_RATES) {
-    const got = { app: [], floor: [] };
+    const got = Object.fromEntries(names.map((name) => [name, []]));
     for (let i = -warmup; i < runs; i++) {
-      // App and floor alternate, so both see the same machine load.
-      for (const name of ['app', 'floor']) {
+      // App, the build compared with and floor alternate, so all see the same machine load;
+      // each round starts with another of them.
+      const order = names.map((_, k) => names[(k + i + warmup) % names.length]);
+      for (const name of order) {
         const run = await measureRun(browser, pages[name], cpu);
         if (i >= 0) got[name].push(run);
         log(`cpu ${cpu}x ${name} ${i < 0 ? 'warm-up' : `run ${i + 1}/${runs}`}: first screen ${run.firstScreen.toFixed(0)} ms, push ${run.pushPainted.toFixed(0)} ms`);
-        if (name !== 'app' || tourError) continue;
+        if (name === 'floor' || tourError) continue;
         try {
-          const { consoleErrors, ...tour } = await measureTour(browser, servers[0].url, cpu);
+          const { consoleErrors, ...tour } = await measureTour(browser, new URL(pages[name].url).origin, cpu);
           Object.assign(run, tour);
           run.consoleErrors.push(...consoleErrors);
           log(`  tour: list ${tour.newCarsPainted.toFixed(0)} ms, detail ${tour.detailPainted.toFixed(0)} ms, price sheet ${tour.sheetPainted.toFixed(0)} ms`);
@@ -96,6 +113,10 @@ try {
       floor: { summary: floorSummary, runs: got.floor },
       ratio: ratios(app, floorSummary),
     };
+    if (got.before) {
+      const before = summarise(got.before);
+      results[cpu].before = { summary: before, runs: got.before, ratio: ratios(before, floorSummary) };
+    }
   }
 
   // A soak that breaks off (a screen the round needs is not there) still leaves the figures above.
@@ -126,7 +147,7 @@ try {
     node: process.version,
     cpu: cpus()[0]?.model ?? null,
     device: DEVICE,
-    options: { runs, warmup, soak: soakRounds, soakPlaybackRate: SOAK_PLAYBACK_RATE },
+    options: { runs, warmup, soak: soakRounds, soakPlaybackRate: SOAK_PLAYBACK_RATE, compare: opts.compare ?? null },
     units: { bytes: 'B', times: 'ms since navigation start (push: since the tap)', heap: 'B' },
     results,
     soak: soakResult ?? (soakError ? { error: soakError } : null),
@@ -138,7 +159,10 @@ try {
   writeFileSync(jsonPath, `${JSON.stringify(report, null, 2)}\n`);
 
   const lines = [`${DEVICE} profile, Chromium ${report.chromium}, ${runs} runs after ${warmup} warm-up; floor = bench/floor.html`, ''];
-  for (const cpu of CPU_RATES) lines.push(cpuTable(cpu, results[cpu]), '');
+  for (const cpu of CPU_RATES) {
+    lines.push(cpuTable(cpu, results[cpu]), '');
+    if (results[cpu].before) lines.push(compareTable(cpu, results[cpu], opts.compare), '');
+  }
   if (soakResult) {
     lines.push(soakTable(soakResult), `${soakResult.rounds} rounds in ${soakResult.seconds.toFixed(0)} s`, '');
   }
