@@ -113,6 +113,30 @@ test.describe('home screen', () => {
     await expect.poll(() => sliderState(page, 'page-home .banner-slider')).toMatchObject({ index: 0, lit: 0 });
   });
 
+  test('a segment built afresh opens at its top, whatever the offset of the one it replaces', async ({ app, page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const home = await openHome(app);
+    const content = home.locator('ion-content');
+    const scrollTop = () => content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+    // Pictures still arriving lengthen the segment: scroll again until the end holds still.
+    const scrolledToEnd = async () => {
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      return content.evaluate(async (el: HTMLIonContentElement) => {
+        const scroller = await el.getScrollElement();
+        return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      });
+    };
+    for (const [from, to] of [[2, 0], [0, 1], [1, 2]] as const) {
+      await segmentButton(home, from).click();
+      await expect(segmentButton(home, from)).toHaveClass(/selected/);
+      await expect.poll(scrolledToEnd).toBeLessThan(1);
+      expect(await scrollTop()).toBeGreaterThan(0);
+      await segmentButton(home, to).click();
+      await expect(segmentButton(home, to)).toHaveClass(/selected/);
+      await expect.poll(scrollTop).toBe(0);
+    }
+  });
+
   test('typing, pasting and clearing the search boxes raises nothing and changes nothing', async ({ app }) => {
     const home = await openHome(app);
     for (const segment of [0, 1]) {

@@ -125,7 +125,7 @@ test.describe('language', () => {
   });
 
   // Such a value must not travel on into the dictionary loader's file address.
-  for (const stored of ['EN', '../../x']) {
+  for (const stored of ['zz', 'EN', '../../x']) {
     test(`a stored ${JSON.stringify(stored)} counts as no language: English is marked and saved`, async ({ app }) => {
       await app.open({ [PREF.language]: stored });
       const settings = await openSettings(app);

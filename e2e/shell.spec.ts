@@ -101,16 +101,21 @@ test.describe('direction', () => {
     expect(box!.x).toBeLessThan(2);
   });
 
-  test('a stored code that is not a language code gives English and fetches nothing else', async ({ app, page }) => {
-    const fetched: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/assets/i18n/')) fetched.push(new URL(r.url()).pathname);
+  // "zz" has the form of a code but no dictionary: asking for it would log a 404.
+  for (const stored of ['zz', 'EN', '../../x']) {
+    test(`a stored ${JSON.stringify(stored)} is no offered language: English, nothing else fetched, the value kept`, async ({ app, page }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/assets/i18n/')) fetched.push(new URL(r.url()).pathname);
+      });
+      await app.open({ [PREF.language]: stored });
+      await expect(app.screen('page-sign_in').getByText('Welcome to')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      expect(fetched).toEqual(['/assets/i18n/en.json']);
+      expect(await app.stored(PREF.language)).toBe(stored);
     });
-    await app.open({ [PREF.language]: '../../x' });
-    await expect(app.screen('page-sign_in').getByText('Welcome to')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect(fetched).toEqual(['/assets/i18n/en.json']);
-  });
+  }
 });
 
 test.describe('side menu', () => {

@@ -61,15 +61,21 @@ describe('AppRoot language and direction', () => {
     document.documentElement.lang = 'en';
   });
 
-  // A code is applied only when it has the form of one; anything else falls back to English.
+  // Only an offered code is applied; anything else, a well-formed but unknown code included, falls back to English.
   it.each([
     ['', 'en', 'ltr', 'left'],
     ['en', 'en', 'ltr', 'left'],
     ['ar', 'ar', 'rtl', 'right'],
     ['fr', 'fr', 'ltr', 'left'],
-    ['xx', 'xx', 'ltr', 'left'],
+    ['ro', 'ro', 'ltr', 'left'],
+    ['zz', 'en', 'ltr', 'left'],
+    ['xx', 'en', 'ltr', 'left'],
     ['../x', 'en', 'ltr', 'left'],
     ['AR', 'en', 'ltr', 'left'],
+    ['ar ', 'en', 'ltr', 'left'],
+    ['constructor', 'en', 'ltr', 'left'],
+    [undefined, 'en', 'ltr', 'left'],
+    [7, 'en', 'ltr', 'left'],
   ])('globalize(%j) applies %s, %s, %s menu', async (code, language, dir, side) => {
     const { root, translate } = await createRoot();
     root.globalize('ar');
@@ -78,8 +84,9 @@ describe('AppRoot language and direction', () => {
     expect(translate.getCurrentLang()).toBe(language);
     expect(translate.getFallbackLang()).toBe('en');
     expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(language);
     expect(root.rtlSide()).toBe(side);
-    expect(requested.every((lang) => /^[a-z]{2}$/.test(lang))).toBe(true);
+    expect(requested.filter((lang) => !['en', 'ar', language].includes(lang))).toEqual([]);
   });
 
   it('switches inside the publisher of "language:selection"', async () => {

@@ -117,8 +117,8 @@ export class AppRoot implements AfterViewInit {
 
   globalize(code: unknown): void {
     this.translate.setFallbackLang('en');
-    // Only a well-formed code may reach the dictionary loader, since it becomes part of a file address.
-    const language = isLanguageCode(code) ? code : this.config.availableLanguages[0].code;
+    // Only an offered code may reach the dictionary loader, since it becomes part of a file address.
+    const language = isLanguageCode(code, this.config.availableLanguages) ? code : this.config.availableLanguages[0].code;
     this.translate.use(language);
     this.setDirectionAccordingly(language);
   }

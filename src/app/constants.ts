@@ -9,7 +9,10 @@ export class Constants {
   private constructor() {}
 }
 
-/** The form of a language code. A code names a dictionary file, so nothing else may pass for one. */
-export function isLanguageCode(value: unknown): value is string {
-  return typeof value === 'string' && /^[a-z]{2}$/.test(value);
+/**
+ * Whether a value is one of the offered language codes. A code names a dictionary file, so only
+ * the codes that have one may pass.
+ */
+export function isLanguageCode(value: unknown, offered: readonly { code: string }[]): value is string {
+  return typeof value === 'string' && offered.some((language) => language.code === value);
 }

@@ -74,8 +74,11 @@ describe('ExpandableSection', () => {
   it.each([
     [0, '0s'],
     [90, '0.09s'],
-  ])('takes the transition of its host: %i ms', (ms, duration) => {
+  ])('takes the transition of its host for the section and its body: %i ms, linear, all properties', (ms, duration) => {
     const { sections } = render(ms);
-    expect(getComputedStyle(sections()[0].querySelector('.body')!).transitionDuration.split(', ')[0]).toBe(duration);
+    for (const el of [sections()[0], sections()[0].querySelector('.body')!]) {
+      const style = getComputedStyle(el);
+      expect([style.transitionProperty, style.transitionDuration, style.transitionTimingFunction]).toEqual(['all', duration, 'linear']);
+    }
   });
 });

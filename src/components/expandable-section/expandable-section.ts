@@ -16,8 +16,8 @@ import { add, remove } from 'ionicons/icons';
  *     …
  *   </ion-list>
  *
- * `transition` is the body's open/close time in ms: 0 (the default) switches at once; e.g. 90 on
- * the detail screen's specs tab.
+ * `transition` is the section's and its body's open/close time in ms, linear on all properties:
+ * 0 (the default) switches at once; e.g. 90 on the detail screen's specs tab.
  */
 @Component({
   selector: 'app-expandable-section',
@@ -47,6 +47,7 @@ import { add, remove } from 'ionicons/icons';
       margin: 0 0 6px;
       background: var(--bg-white);
       cursor: pointer;
+      transition: all var(--section-transition) linear;
     }
     .heading {
       display: flex;
@@ -89,9 +90,7 @@ import { add, remove } from 'ionicons/icons';
       display: grid;
       grid-template-rows: 0fr;
       visibility: hidden;
-      transition:
-        grid-template-rows var(--section-transition) ease,
-        visibility var(--section-transition);
+      transition: all var(--section-transition) linear;
     }
     :host(.active) .body {
       grid-template-rows: 1fr;

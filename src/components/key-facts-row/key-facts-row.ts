@@ -39,9 +39,12 @@ export interface KeyFact {
     }
 
     // Grow by the width in twelfths from a zero basis, the gaps shared out evenly.
+    // A caption that wraps pushes no value down: the values share the row's last line.
     .fact {
       flex: 0 1 0;
       min-width: 0;
+      display: flex;
+      flex-direction: column;
     }
 
     .fact-caption {
@@ -52,7 +55,8 @@ export interface KeyFact {
     }
 
     .fact-value {
-      margin-block-start: 8px;
+      margin-block-start: auto;
+      padding-block-start: 8px;
       font-size: 0.925rem;
       font-weight: 700;
       color: var(--text-black);

@@ -87,6 +87,10 @@ import { searchOutline } from 'ionicons/icons';
       --background: var(--bg-color);
       --border-radius: 3px;
     }
+    .search-box-picker ion-searchbar .searchbar-input.sc-ion-searchbar-md,
+    .search-box-picker ion-searchbar .searchbar-input.sc-ion-searchbar-ios {
+      font-size: 0.9375rem;
+    }
   `,
 })
 export class SearchBox {

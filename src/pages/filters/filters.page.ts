@@ -3,8 +3,9 @@ import { IonButton, IonContent, IonFooter, IonRange } from '@ionic/angular/stand
 import type { RangeValue } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { carSportOutline, cashOutline, chevronUp, ticketOutline } from 'ionicons/icons';
+import { carSportOutline, cashOutline, chevronUp } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
+import { TICKET_STAR_ICON } from '../../app/glyphs';
 import { ChoiceChip } from '../../components/choice-chip/choice-chip';
 import { FullWidthButton } from '../../components/full-width-button/full-width-button';
 import { MenuHeader } from '../../components/menu-header/menu-header';
@@ -50,7 +51,7 @@ export class FiltersPage {
   ];
 
   constructor() {
-    addIcons({ cashOutline, ticketOutline, carSportOutline, chevronUp });
+    addIcons({ cashOutline, 'ticket-star': TICKET_STAR_ICON, carSportOutline, chevronUp });
   }
 
   protected budgetMoved(value: RangeValue): void {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,7 +16,7 @@ import { MenuHeader } from '../../components/menu-header/menu-header';
 import { SearchBox } from '../../components/search-box/search-box';
 import { VersusBanner, VersusCar } from '../../components/versus-banner/versus-banner';
 import { CAROUSELS, COMPARISONS, FILTERS, FilterField, SEGMENTS, Segment, USED_CARS } from './home.data';
-import { FUEL_PUMP_ICON, TICKET_STAR_ICON } from './home.icons';
+import { FUEL_PUMP_ICON, TICKET_STAR_ICON } from '../../app/glyphs';
 
 @Component({
   selector: 'page-home',
@@ -38,6 +38,8 @@ export class HomePage {
   readonly select_body_type = signal<string | undefined>(undefined);
   readonly select_budget = signal<string | undefined>(undefined);
   readonly select_fuel_type = signal<string | undefined>(undefined);
+
+  private readonly content = viewChild.required(IonContent);
 
   protected readonly segments = SEGMENTS;
   protected readonly filters = FILTERS;
@@ -83,7 +85,10 @@ export class HomePage {
   getItems(_event: Event): void {}
 
   protected selectSegment(value: unknown): void {
-    if (SEGMENTS.some((s) => s.value === value)) this.car.set(value as Segment);
+    if (value === this.car() || !SEGMENTS.some((s) => s.value === value)) return;
+    this.car.set(value as Segment);
+    // The new segment is built afresh, so it opens at its top rather than at the old offset.
+    void this.content().scrollToTop(0);
   }
 
   protected field(name: FilterField) {

@@ -28,7 +28,7 @@ export class SettingsPage {
   private readonly preferences = inject(PreferencesStore);
 
   readonly darkModeStatus = signal(this.themeStore.getThemeMode(this.config.defaultThemeMode) === Constants.THEME_MODE_DARK);
-  // A stored value that is no language code is treated as absent: saving it again would hand it to the dictionary loader.
+  // A stored value that is no offered language code is treated as absent: saving it again would hand it to the dictionary loader.
   readonly defaultLanguageCode = signal(this.storedLanguageCode() ?? this.config.availableLanguages[0].code);
 
   constructor() {
@@ -54,6 +54,6 @@ export class SettingsPage {
 
   private storedLanguageCode(): string | undefined {
     const stored = this.preferences.get(Constants.KEY_DEFAULT_LANGUAGE);
-    return isLanguageCode(stored) ? stored : undefined;
+    return isLanguageCode(stored, this.config.availableLanguages) ? stored : undefined;
   }
 }

@@ -1,4 +1,4 @@
-// Two filter glyphs that the icon set lacks, drawn in its outline style (512 grid, stroke 32).
+// Glyphs that the icon set lacks, drawn in its outline style (512 grid, stroke 32); shared by the screens that show them.
 
 const svg = (body: string) =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>${body}</svg>`;
