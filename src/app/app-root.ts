@@ -14,6 +14,7 @@ import { Events } from './events';
 import { AppMenu, AppModals, IonicScreens } from './ionic';
 import { PreferencesStore } from './preferences';
 import { SystemBrowser } from './system-browser';
+import { TapGuard } from './tap-guard';
 import { MAKER_SETTINGS } from './maker-settings';
 import { ThemeStore, setBodyTheme } from './theme-store';
 
@@ -58,6 +59,7 @@ export class AppRoot implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly screens = inject(IonicScreens);
+  private readonly guard = inject(TapGuard);
 
   readonly rtlSide = signal<MenuSide>('left');
   rootPage: PageRef = SignInPage;
@@ -134,6 +136,8 @@ export class AppRoot implements AfterViewInit {
   }
 
   async presentModal(): Promise<void> {
+    // Not asked for by a screen: it waits out a screen's motion instead of being dropped with it.
+    await this.guard.whenStill('screen');
     const modal = await this.modalCtrl.create({ component: pages.ZkPopupPage, cssClass: 'zk-popup-modal' });
     await modal.present();
   }
