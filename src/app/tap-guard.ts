@@ -20,6 +20,9 @@ const IONIC_MOTIONS: readonly { start: string; end: string; motion: Motion }[] =
   { start: 'ionNavWillChange', end: 'ionNavDidChange', motion: 'screen' },
 ];
 
+/** The events with which a screen or an overlay starts to come up. */
+export const IONIC_OPENINGS = ['ionNavWillChange', ...OVERLAYS.map((kind) => `ion${kind}WillPresent`)];
+
 /** A motion whose end never came (its element was removed, its transition failed) stops counting after this. */
 const LONGEST_MOTION_MS = 3000;
 
