@@ -17,6 +17,7 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { loadIonicIdleModules } from './ionic-idle-modules';
 import { offerReload } from './load-failure';
 import { PageRef, fetchedPage, resolvePage } from './pages';
 import { TapGuard } from './tap-guard';
@@ -48,6 +49,7 @@ export function provideIonic(userConfig: Config = {}) {
       // Custom-element build: there is no hydration step to wait for.
       document.documentElement.classList.add('ion-ce');
       initialize(config);
+      loadIonicIdleModules();
       defineIonicElements();
     }),
   ]);

@@ -1,0 +1,9 @@
+// Ionic's own module files for the two idle-time modules (see ionic-idle-modules.ts); their
+// names change with Ionic's version, and the build fails when one is gone.
+declare module '@ionic/core/components/p-D6Ynv7Xh.js' {
+  export function startKeyboardAssist(win: Window): void;
+}
+
+declare module '@ionic/core/components/p-BmVRXR1y.js' {
+  export function startFocusVisible(): unknown;
+}
