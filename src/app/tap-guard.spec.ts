@@ -66,13 +66,15 @@ describe('TapGuard', () => {
     done();
   });
 
-  it('covers the moment after a tap, for what its click starts a little later', async () => {
-    const { clicks, tap, done } = setup();
+  it('keeps new presses off for the moment after a tap, for what its click starts a little later', async () => {
+    const { clicks, tap, click, done } = setup();
     tap();
+    // The click a label forwards to its control, which has no press of its own.
+    click();
     tap();
     await nextFrame();
     tap();
-    expect(clicks()).toBe(2);
+    expect(clicks()).toBe(3);
     done();
   });
 

@@ -157,12 +157,13 @@ export class TapGuard {
   };
 
   private readonly onClick = (event: MouseEvent): void => {
-    const stopped = this.press === 'stopped' || this.shielding();
+    // Not the moment after a click: the click a label forwards to its control comes then.
+    const stopped = this.press === 'stopped' || this.isMoving();
     // A click from a pointer ends its press; one from the keyboard or a script has none.
     if (event.detail > 0) this.press = 'none';
     this.lastClickStopped = stopped;
     if (stopped) return this.stop(event);
-    // What the click's handlers start may begin its motion a moment later (after a frame).
+    // What the click's handlers start may begin its motion a moment later (after a frame): new presses wait.
     this.afterClick = true;
     this.update();
     requestAnimationFrame(() =>
