@@ -61,6 +61,11 @@ export class App {
     await expect(this.page.locator('ion-nav[aria-busy]')).toHaveCount(0);
   }
 
+  /** Waits until taps are taken again: no screen, overlay or side menu is coming or going. */
+  async tappable(): Promise<void> {
+    await expect(this.page.locator('.tap-shield')).toHaveCount(0);
+  }
+
   screen(selector: string): Locator {
     return this.page.locator(selector);
   }

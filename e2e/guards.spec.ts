@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
+import { openDetail } from './detail-helpers';
+import { signIn } from './roads';
 
 /**
  * Two taps on the spot where `target` is, `gapMs` apart by the page's clock; the second one
@@ -181,6 +183,165 @@ test.describe('a screen that fails to download', () => {
     await expect(app.screen('page-sign_in')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
+});
+
+test.describe('the reload offer', () => {
+  /** Lets the download of the screen with the given selector fail until the returned call. */
+  async function failScreen(app: App, page: Page, selector: string): Promise<() => void> {
+    app.allowConsoleError(/^Failed to load resource/);
+    app.allowConsoleError(/^ERROR .*dynamically imported module/);
+    let offline = true;
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const failing = offline;
+      try {
+        const response = await route.fetch();
+        if (failing && (await response.text()).includes(`selectors:[["${selector}"]]`)) return await route.abort('internetdisconnected');
+        await route.fulfill({ response });
+      } catch {
+        // The page went while this request was held.
+      }
+    });
+    await app.open();
+    await page.waitForLoadState('networkidle');
+    return () => (offline = false);
+  }
+
+  const offer = (page: Page) => page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+
+  /** Whether a tap at the control's centre reaches the control. */
+  const reachable = (control: Locator) =>
+    control.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && (el.contains(hit) || el.shadowRoot?.contains(hit) === true || hit === el);
+    });
+
+  const FAILED_SCREENS: { name: string; selector: string; reach: (app: App) => Promise<void>; tap: (app: App) => Promise<void>; control: (app: App) => Locator; after: (app: App) => Promise<void> }[] = [
+    {
+      name: 'the filter screen',
+      selector: 'page-filters',
+      reach: async (app) => {
+        await signIn(app);
+        await app.screen('page-home').getByRole('button', { name: 'Find New car' }).click();
+        await expect.poll(() => app.stack()).toEqual(['page-home', 'page-new_cars']);
+      },
+      tap: (app) => app.screen('page-new_cars').locator('app-sort-filter-bar .half.filter').click(),
+      control: (app) => app.top().locator('ion-back-button'),
+      after: (app) => expect.poll(() => app.stack()).toEqual(['page-home']),
+    },
+    {
+      name: 'rate-a-car',
+      selector: 'page-rate_car',
+      reach: async (app) => {
+        await signIn(app);
+        await openDetail(app);
+      },
+      tap: (app) => app.screen('page-new_cars_info').getByRole('button', { name: 'Add review' }).click(),
+      control: (app) => app.top().locator('ion-back-button'),
+      after: (app) => expect.poll(() => app.stack()).toEqual(['page-home']),
+    },
+    {
+      name: 'favorites, from the side menu',
+      selector: 'page-favorites',
+      reach: (app) => signIn(app),
+      tap: async (app) => {
+        await app.openMenu();
+        await app.menu().getByRole('button', { name: 'Favorites' }).click();
+        await expect(app.page.locator('ion-menu.show-menu')).toHaveCount(0);
+      },
+      control: (app) => app.top().locator('ion-menu-button'),
+      after: (app) => expect(app.page.locator('ion-menu.show-menu')).toHaveCount(1),
+    },
+  ];
+
+  for (const { name, selector, reach, tap, control, after } of FAILED_SCREENS) {
+    test(`after ${name} failed to download, the header's control stays within reach`, async ({ app, page }) => {
+      await failScreen(app, page, selector);
+      await reach(app);
+      const stack = await app.stack();
+      await tap(app);
+      await expect(offer(page)).toBeVisible();
+      expect(await app.stack()).toEqual(stack);
+      await app.settled();
+      expect(await reachable(control(app))).toBe(true);
+      // Nothing of the app lies under the bar.
+      const barBottom = (await offer(page).boundingBox())!;
+      expect(Math.round((await page.locator('ion-app').boundingBox())!.y)).toBe(Math.round(barBottom.y + barBottom.height));
+      await control(app).click();
+      await after(app);
+    });
+  }
+
+  const SHEETS: { name: string; selector: string; reach: (app: App) => Promise<void>; tap: (app: App) => Promise<void> }[] = [
+    {
+      name: 'the sort sheet',
+      selector: 'page-sort_by',
+      reach: async (app) => {
+        await signIn(app);
+        await app.screen('page-home').getByRole('button', { name: 'Find New car' }).click();
+        await expect.poll(() => app.stack()).toEqual(['page-home', 'page-new_cars']);
+      },
+      tap: (app) => app.screen('page-new_cars').getByRole('button', { name: 'Short by' }).click(),
+    },
+    {
+      name: 'the price sheet',
+      selector: 'page-price_breakup',
+      reach: async (app) => {
+        await signIn(app);
+        await openDetail(app);
+      },
+      tap: (app) => app.screen('page-new_cars_info').getByRole('button', { name: 'View price breakup' }).click(),
+    },
+    {
+      name: 'the variant sheet',
+      selector: 'page-select_variant',
+      reach: async (app) => {
+        await signIn(app);
+        const detail = await openDetail(app);
+        await detail.getByRole('tab', { name: 'Specs', exact: true }).click();
+      },
+      tap: (app) => app.screen('page-new_cars_info').locator('.variant-line').click(),
+    },
+    {
+      name: 'the buy-app alert',
+      selector: 'page-buyappalert',
+      reach: (app) => signIn(app),
+      tap: (app) => app.screen('page-home').getByRole('button', { name: 'Buy this App' }).click(),
+    },
+  ];
+
+  for (const { name, selector, reach, tap } of SHEETS) {
+    test(`goes when ${name} opens on the next try`, async ({ app, page }) => {
+      const online = await failScreen(app, page, selector);
+      await reach(app);
+      await tap(app);
+      await expect(offer(page)).toBeVisible();
+      online();
+      await tap(app);
+      await expect(app.screen(selector)).toBeVisible();
+      await expect(offer(page)).toHaveCount(0);
+      await expect.poll(async () => (await page.locator('ion-app').boundingBox())!.y).toBe(0);
+    });
+  }
+});
+
+test("offline right after the first screen, Ionic's idle-time modules raise no error", async ({ app, page }) => {
+  app.allowConsoleError(/^Failed to load resource/);
+  let offline = false;
+  const failed: string[] = [];
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    if (!offline) return route.continue();
+    failed.push(route.request().url());
+    await route.abort('internetdisconnected');
+  });
+  await app.open();
+  offline = true;
+  // Ionic's app element asks for them in idle time after start; they are there already.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.waitForLoadState('networkidle');
+  // Only screens failed (their idle prefetch, which tries again on use), none of Ionic's two modules.
+  const MODULE = /export\s*\{[^}]*\bas (startKeyboardAssist|startFocusVisible)\b/;
+  for (const url of new Set(failed)) expect(MODULE.test(await (await page.request.get(url)).text()), url).toBe(false);
 });
 
 test.describe('site data blocked', () => {

@@ -65,6 +65,8 @@ test.describe('price-breakup sheet', () => {
       const sheet = app.screen('page-price_breakup');
       await expect(sheet).toBeVisible();
       await expect(app.page.locator('ion-modal')).toHaveCount(1);
+      // Taps while it slides in act on nothing; these come once it is up.
+      await app.tappable();
       const dismissals = await countDismissals(app);
       const close = sheet.getByRole('button', { name: 'Cloes' });
       if (taps === 'double') await close.dblclick();

@@ -3,6 +3,7 @@ import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { IonicScreens } from './ionic';
 import { offerReload, withdrawReloadOffer } from './load-failure';
 import { PageRef, fetchedPage, isPageClass, resolvePage } from './pages';
+import { TapGuard } from './tap-guard';
 
 export type { PageRef };
 
@@ -18,7 +19,8 @@ const oneAtATime = (): NavOptions => ({ skipIfBusy: true, deepWait: false });
 /**
  * The app's one navigation stack, over the root screen's <ion-nav>. One navigation at a time:
  * a push, set-root or pop asked for while another is still fetching its screen or moving is
- * dropped, so a double tap opens one screen. A navigation that fails (its screen could not be
+ * dropped, so a double tap opens one screen; so is one asked for while an overlay comes or goes,
+ * which would slip under it. A navigation that fails (its screen could not be
  * fetched) goes to the ErrorHandler and leaves the stack as it was; the next one fetches afresh.
  */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +29,7 @@ export class AppNav {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly guard = inject(TapGuard);
   private nav?: HTMLIonNavElement;
   private busy = false;
 
@@ -61,8 +64,9 @@ export class AppNav {
 
   private async navigate(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
     const nav = this.element();
-    if (this.busy) return;
+    if (this.busy || this.guard.isMoving('overlay')) return;
     this.busy = true;
+    const moved = this.guard.begin('screen');
     nav.setAttribute('aria-busy', 'true');
     try {
       await run(nav);
@@ -72,6 +76,7 @@ export class AppNav {
       // The stack may have been left without a screen; a reload is always a way out.
       offerReload();
     } finally {
+      moved();
       this.busy = false;
       nav.removeAttribute('aria-busy');
     }

@@ -12,6 +12,7 @@ import { Events } from './events';
 import { AppMenu, AppModals, IonicScreens } from './ionic';
 import { PreferencesStore } from './preferences';
 import { SystemBrowser } from './system-browser';
+import { TapGuard } from './tap-guard';
 import { MAKER_SETTINGS } from './maker-settings';
 import { ThemeStore, setBodyTheme } from './theme-store';
 
@@ -57,6 +58,7 @@ export class AppRoot implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly screens = inject(IonicScreens);
   private readonly appRef = inject(ApplicationRef);
+  private readonly guard = inject(TapGuard);
 
   readonly rtlSide = signal<MenuSide>('left');
   /** The side menu is built with the later layer, which brings its elements. */
@@ -140,6 +142,8 @@ export class AppRoot implements AfterViewInit {
   }
 
   async presentModal(): Promise<void> {
+    // Not asked for by a screen: it waits out a screen's motion instead of being dropped with it.
+    await this.guard.whenStill('screen');
     const modal = await this.modalCtrl.create({ component: pages.ZkPopupPage, cssClass: 'zk-popup-modal' });
     await modal.present();
   }

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { DestroyRef, EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { initialize, iosTransitionAnimation, mdTransitionAnimation, menuController } from '@ionic/core/components';
 import type { AnimationBuilder, IonicConfig, ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -9,8 +9,10 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { loadIonicIdleModules } from './ionic-idle-modules';
 import { offerReload } from './load-failure';
 import { PageRef, fetchedPage, resolvePage } from './pages';
+import { TapGuard } from './tap-guard';
 
 /*
  * Ionic in two layers. The root screen, the first screen and the frame pieces use Ionic's custom
@@ -39,6 +41,7 @@ export function provideIonic(userConfig: Config = {}) {
       // Custom-element build: there is no hydration step to wait for.
       document.documentElement.classList.add('ion-ce');
       initialize(config);
+      loadIonicIdleModules();
       defineIonicElements();
     }),
   ]);
@@ -97,15 +100,50 @@ export class IonicScreens {
   }
 }
 
-/** The side menus' controller. */
+const slideEnd = () =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      document.removeEventListener('ionDidOpen', done);
+      document.removeEventListener('ionDidClose', done);
+      resolve();
+    };
+    document.addEventListener('ionDidOpen', done);
+    document.addEventListener('ionDidClose', done);
+  });
+
+/** An overlay that is up (or coming up) takes Escape for itself. */
+const SHOWN_OVERLAY = ':is(ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading):not(.overlay-hidden)';
+
+/**
+ * The side menus' controller. A close asked for while the menu slides (a tap on an entry, or
+ * Escape, as it opens) waits for the slide to end, where Ionic's would be ignored.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppMenu {
+  private readonly guard = inject(TapGuard);
+
+  constructor() {
+    // Ionic's menu hears Escape only once it holds the focus, after it has slid in.
+    const onKeydown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && document.querySelector('ion-menu.show-menu') && !document.querySelector(SHOWN_OVERLAY)) void this.close();
+    };
+    document.addEventListener('keydown', onKeydown);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('keydown', onKeydown));
+  }
+
   open(menu?: string): Promise<boolean> {
     return menuController.open(menu);
   }
 
-  close(menu?: string): Promise<boolean> {
-    return menuController.close(menu);
+  /** Counted as the menu's motion from the call, which Ionic starts only a moment later. */
+  async close(menu?: string): Promise<boolean> {
+    const moved = this.guard.begin('menu');
+    try {
+      while (await menuController.isAnimating()) await slideEnd();
+      return await menuController.close(menu);
+    } finally {
+      moved();
+    }
   }
 
   toggle(menu?: string): Promise<boolean> {
@@ -127,31 +165,50 @@ export class AppMenu {
   }
 }
 
+/** What a dropped request yields: its caller simply goes no further. */
+const dropped = () => new Promise<never>(() => {});
+
 /**
  * Presents screens as modals, through Ionic's modal controller. One at a time: from a `create`
  * until its modal has come up (or gone again), a further `create` yields that same modal, whose
- * second `present` does nothing, so a double tap opens one overlay.
+ * second `present` does nothing, so a double tap opens one overlay. A screen that is coming or
+ * going, or has gone by the time its modal is built, gets none.
  */
 @Injectable({ providedIn: 'root' })
 export class AppModals {
   private readonly screens = inject(IonicScreens);
+  private readonly guard = inject(TapGuard);
   private pending?: Promise<HTMLIonModalElement>;
 
   /** Like Ionic's `create`, but the component may also be a loader that fetches it. */
   create(options: Omit<ModalOptions, 'component'> & { component: PageRef }): Promise<HTMLIonModalElement> {
     if (this.pending) return this.pending;
-    const pending = this.build(options);
-    this.pending = pending;
+    if (this.guard.isMoving('screen')) return dropped();
+    const epoch = this.guard.screenEpoch();
+    const moved = this.guard.begin('overlay');
+    let pending: Promise<HTMLIonModalElement> | undefined;
     const release = () => {
+      moved();
       if (this.pending === pending) this.pending = undefined;
     };
-    pending.then((modal) => {
-      modal.addEventListener('ionModalDidPresent', release, { once: true });
-      modal.addEventListener('ionModalDidDismiss', release, { once: true });
-    }, () => {
-      release();
-      offerReload();
-    });
+    pending = this.build(options).then(
+      (modal) => {
+        if (this.guard.screenEpoch() !== epoch) {
+          modal.remove();
+          release();
+          return dropped();
+        }
+        modal.addEventListener('ionModalDidPresent', release, { once: true });
+        modal.addEventListener('ionModalDidDismiss', release, { once: true });
+        return modal;
+      },
+      (error: unknown) => {
+        release();
+        offerReload();
+        throw error;
+      },
+    );
+    this.pending = pending;
     return pending;
   }
 

@@ -1,9 +1,13 @@
+import { IONIC_OPENINGS } from './tap-guard';
+
 const BAR_CLASS = 'load-failure';
 
 /**
  * Offers a reload after a screen could not be fetched (on the web, a lost connection). Built
  * from plain elements, since the failed download may be the one that brings Ionic's overlays;
- * shown once however often it is asked for, and gone after the next navigation that works.
+ * shown once however often it is asked for, and gone as soon as a screen or an overlay comes
+ * up. It covers nothing: while it stands above the app, the app is moved down below it, so the
+ * header's back and menu controls stay within reach.
  * Fixed English texts, like the app's other messages outside the dictionaries.
  */
 export function offerReload(): void {
@@ -40,8 +44,26 @@ export function offerReload(): void {
 
   bar.append(text, button);
   document.body.append(bar);
+
+  const app = document.querySelector<HTMLElement>('ion-app');
+  // The bar takes the top safe area for itself.
+  app?.style.setProperty('--ion-safe-area-top', '0px');
+  const makeRoom = new ResizeObserver(() => app?.style.setProperty('top', `${bar.offsetHeight}px`));
+  makeRoom.observe(bar);
+  const withdraw = () => {
+    makeRoom.disconnect();
+    app?.style.removeProperty('top');
+    app?.style.removeProperty('--ion-safe-area-top');
+    for (const type of IONIC_OPENINGS) document.removeEventListener(type, withdraw, true);
+    bar.remove();
+  };
+  withdrawals.set(bar, withdraw);
+  for (const type of IONIC_OPENINGS) document.addEventListener(type, withdraw, true);
 }
 
+const withdrawals = new WeakMap<Element, () => void>();
+
 export function withdrawReloadOffer(): void {
-  document.querySelector(`.${BAR_CLASS}`)?.remove();
+  const bar = document.querySelector(`.${BAR_CLASS}`);
+  if (bar) withdrawals.get(bar)?.();
 }
