@@ -1,4 +1,4 @@
-import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideAppConfig } from './app-config';
 import { DictionaryLoader } from './dictionary-loader';
@@ -8,6 +8,8 @@ import { PreferencesStore } from './preferences';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
+    // Without zone.js, an error no one caught reaches the ErrorHandler only through these.
+    provideBrowserGlobalErrorListeners(),
     provideIonic({ useSetInputAPI: true }),
     provideTranslateService({
       loader: provideTranslateLoader(DictionaryLoader),

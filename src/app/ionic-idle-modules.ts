@@ -58,6 +58,8 @@ export function loadIonicIdleModules(): void {
     if (!entry) return;
     entry.ionicFailed = true;
     event.preventDefault();
-  });
+    // Handled here: the app's own listener for uncaught errors should not report it.
+    event.stopImmediatePropagation();
+  }, { capture: true });
   entries.forEach(load);
 }
