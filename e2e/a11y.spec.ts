@@ -89,7 +89,16 @@ async function present(page: Page, trigger: Locator): Promise<void> {
   });
   await trigger.click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { presented: boolean }).presented)).toBe(true);
+  // A screen reader reads the overlay alone, not the screens under it.
+  await expect(page.locator('ion-nav')).toHaveAttribute('aria-hidden', 'true');
 }
+
+/** What a car card shows, in reading order: a screen reader hears it as the card's name. */
+function cardName(t: Record<string, string>, topLine: string, car: { name: string; figures: string; price: string; caption: string }): string {
+  return [topLine, car.name, car.figures, car.price, t[car.caption]].join(' ');
+}
+const PLACE = 'City Point, New York, USA';
+const HOLAR = { name: 'KL Holar Vxi', figures: '1000cc 83.50 bhp 25.26 kmpl', price: '$ 5300', caption: 'avg_showroom_price' };
 
 async function closeOverlay(page: Page, overlay: Locator): Promise<void> {
   await page.keyboard.press('Escape');
@@ -141,6 +150,9 @@ for (const { lang, theme } of MODES) {
       await segment(app, 'used_cars').click();
       await expect(home(app).locator('.used-cars-segment')).toBeVisible();
       await audit.check('home, used cars');
+      await expect(home(app).locator('swiper-slide.swiper-slide-active app-car-card')).toHaveAccessibleName(
+        cardName(t, PLACE, { name: 'Liwa Wisara | VXi', figures: '75,000 kms Diesel 2015', price: '$ 2800', caption: 'new_car_price' }) + ' $ 3500',
+      );
       await segment(app, 'compare_cars').click();
       await expect(home(app).locator('.compare-segment')).toBeVisible();
       await audit.check('home, compare');
@@ -171,8 +183,10 @@ for (const { lang, theme } of MODES) {
       await gender.getByRole('button', { name: 'Cancel' }).click();
       await expect(gender).toHaveCount(0);
 
+      const favorites = await fromMenu(app, t['favorites'], 'page-favorites');
+      await audit.check('favorites');
+      await expect(favorites.locator('app-car-card').first()).toHaveAccessibleName(cardName(t, `4/5 124 ${t['reviews']}`, HOLAR));
       for (const [key, selector] of [
-        ['favorites', 'page-favorites'],
         ['terms_condition', 'page-terms_conditions'],
         ['need_help', 'page-support'],
         ['settings', 'page-settings'],
@@ -208,6 +222,7 @@ for (const { lang, theme } of MODES) {
 
       const list = await push(app, home(app).getByRole('button', { name: t['find_new_car'] }), 'page-new_cars');
       await audit.check('new-car list');
+      await expect(list.locator('app-car-card').first()).toHaveAccessibleName(cardName(t, `4/5 124 ${t['reviews']}`, HOLAR));
       await present(page, list.locator('app-sort-filter-bar').getByRole('button', { name: t['short_by'] }));
       const sort = app.screen('page-sort_by');
       await audit.check('sort sheet');
@@ -221,6 +236,7 @@ for (const { lang, theme } of MODES) {
       await segment(app, 'used_cars').click();
       const used = await push(app, home(app).getByRole('button', { name: t['find_used_car'] }), 'page-used_cars');
       await audit.check('used-car list');
+      await expect(used.locator('app-car-card').first()).toHaveAccessibleName(cardName(t, PLACE, HOLAR));
       await push(app, used.locator('app-car-card').first(), 'page-used_car_info');
       await audit.check('used-car detail');
       await back(app, 'page-used_car_info');
