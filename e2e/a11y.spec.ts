@@ -68,11 +68,12 @@ class Audit {
     this.found[state] = await findings(this.page);
   }
 
-  finish(): void {
+  /** Attaches the node counts by rule to the report (the allowed pair's among them), then checks. */
+  async finish(): Promise<void> {
     const all = Object.values(this.found).flat();
     const byRule: Record<string, number> = {};
     for (const n of all) byRule[n.rule] = (byRule[n.rule] ?? 0) + 1;
-    void test.info().attach('axe nodes by rule', { body: JSON.stringify(byRule), contentType: 'application/json' });
+    await test.info().attach('axe nodes by rule', { body: JSON.stringify(byRule), contentType: 'application/json' });
     const failing = Object.fromEntries(
       Object.entries(this.found).map(([state, nodes]) => [state, nodes.filter((n) => n.rule !== 'allowed pair').map((n) => `${n.rule} (${n.impact}): ${n.target} ${n.message}`)]),
     );
@@ -126,7 +127,7 @@ for (const { lang, theme } of MODES) {
       await app.open({ [PREF.language]: lang, [PREF.darkMode]: theme });
     };
     const home = (app: App) => app.screen('page-home');
-    const segment = (app: App, key: string) => home(app).locator('ion-footer').getByRole('tab', { name: t[key] }).or(home(app).locator('ion-footer ion-segment-button', { hasText: t[key] })).first();
+    const segment = (app: App, key: string) => home(app).locator('ion-footer ion-segment-button', { hasText: t[key] });
 
     test('sign-in, the home segments with a select sheet and the buy-app alert, the side menu', async ({ app, page }) => {
       test.slow();
@@ -159,7 +160,7 @@ for (const { lang, theme } of MODES) {
 
       await app.openMenu();
       await audit.check('side menu');
-      audit.finish();
+      await audit.finish();
     });
 
     test('the account screens', async ({ app, page }) => {
@@ -194,7 +195,7 @@ for (const { lang, theme } of MODES) {
         await fromMenu(app, t[key], selector);
         await audit.check(key);
       }
-      audit.finish();
+      await audit.finish();
     });
 
     test('the sell form in each tab and the brand picker', async ({ app, page }) => {
@@ -211,7 +212,7 @@ for (const { lang, theme } of MODES) {
       await sell.getByRole('tab', { name: t['car_info'] }).click();
       await push(app, sell.getByRole('button', { name: 'Liwa Wisara | Vxi' }), 'page-select_car_brand');
       await audit.check('brand picker');
-      audit.finish();
+      await audit.finish();
     });
 
     test('the car lists with their sort sheet and filters, the used-car detail, the comparison', async ({ app, page }) => {
@@ -245,7 +246,7 @@ for (const { lang, theme } of MODES) {
       await segment(app, 'compare_cars').click();
       await push(app, home(app).locator('app-versus-banner').getByRole('button', { name: t['compare_cars'] }), 'page-comparison');
       await audit.check('comparison');
-      audit.finish();
+      await audit.finish();
     });
 
     test('the new-car detail in each tab, its sheets and rate-a-car', async ({ app, page }) => {
@@ -281,7 +282,7 @@ for (const { lang, theme } of MODES) {
       await audit.check('detail, reviews');
       await push(app, detail.getByRole('button', { name: t['add_review'] }), 'page-rate_car');
       await audit.check('rate-a-car');
-      audit.finish();
+      await audit.finish();
     });
   });
 }
