@@ -88,9 +88,9 @@ test.describe('buy-app alert', () => {
         };
       });
       expect(colours).toEqual({
-        bar: '#128c4b',
+        bar: '#107f44',
         cross: 'rgb(255, 255, 255)',
-        templatePanel: 'rgb(18, 140, 75)',
+        templatePanel: 'rgb(16, 127, 68)',
         templateText: 'rgb(255, 255, 255)',
         appPanel: 'rgb(255, 255, 255)',
         appHeading: 'rgb(31, 31, 31)',

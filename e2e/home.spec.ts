@@ -255,7 +255,7 @@ test.describe('home screen in both directions and themes', () => {
       const box = await buy.boundingBox();
       if (rtl) expect(box!.x).toBeLessThan(30);
       else expect(box!.x + box!.width).toBeGreaterThan(width - 30);
-      await expect(buy).toHaveCSS('background-color', 'rgb(255, 87, 34)');
+      await expect(buy).toHaveCSS('background-color', 'rgb(214, 51, 0)');
       await expect(buy).toHaveCSS('color', 'rgb(255, 255, 255)');
       await buy.click();
       await expect(page.locator('page-buyappalert')).toBeVisible();

@@ -149,7 +149,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   async buyThisApp(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage });
+    const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage, htmlAttributes: { 'aria-label': this.translate.instant('buy_this_app') } });
     await modal.present();
   }
 

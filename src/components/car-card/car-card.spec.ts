@@ -44,14 +44,15 @@ describe('CarCard', () => {
     expect(host.taps).toBe(1);
   });
 
-  it('is one keyboard-reachable button named after the car', () => {
+  it('is one keyboard-reachable button, named by what it shows', () => {
     const { host, card } = mount();
     card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     card.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
 
     expect(card.getAttribute('role')).toBe('button');
     expect(card.tabIndex).toBe(0);
-    expect(card.getAttribute('aria-label')).toBe('Liwa Wisara | VXi');
+    // No label of its own: a screen reader hears the card's texts in the order they are read.
+    expect(card.hasAttribute('aria-label')).toBe(false);
     expect(host.taps).toBe(2);
   });
 

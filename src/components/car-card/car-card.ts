@@ -33,7 +33,6 @@ import { SpecLine } from '../spec-line/spec-line';
   host: {
     role: 'button',
     tabindex: '0',
-    '[attr.aria-label]': 'name()',
     '(click)': 'tapped.emit()',
     '(keydown.enter)': 'tapped.emit()',
     '(keydown.space)': '$event.preventDefault(); tapped.emit()',

@@ -60,8 +60,9 @@ export type CityFieldLook = 'banner' | 'list' | 'field';
         padding-block: 4px 8px;
         border-bottom: 1px solid var(--border-color);
       }
+      // Large text (24 px) for the accent to read on the dark banner.
       .place {
-        font-size: 1.375rem;
+        font-size: 1.5rem;
         font-weight: 600;
         color: var(--primary);
       }

@@ -108,7 +108,9 @@ import { ImageSlider } from '../image-slider/image-slider';
       color: var(--text-black);
     }
 
+    // Large text: the accent then reads on the fill colour of the single form's panel.
     :host(.price-accent) .banner-price {
+      font-size: 1.1875rem;
       color: var(--primary);
     }
 
@@ -127,6 +129,13 @@ import { ImageSlider } from '../image-slider/image-slider';
 
     :host(.tone-light) .second-line {
       color: var(--text-light);
+    }
+
+    // On the fill colour the light text colour falls short of 4.5:1 in the light theme;
+    // a touch of the main text colour deepens it without changing its hue.
+    :host(.single.tone-light) .second-line {
+      --spec-line-color: color-mix(in srgb, var(--text-light) 88%, var(--text-black));
+      color: var(--spec-line-color);
     }
 
     :host(.tone-text) .second-line {

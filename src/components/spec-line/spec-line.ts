@@ -6,6 +6,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  *
  *     <app-spec-line [figures]="['1000cc', '83.50 bhp', '25.26 kmpl']" />
  *     <app-spec-line [figures]="['Patrol', 'Manual', '100 cc', '25.26 kmpl']" note="at New York" />
+ *
+ * The figures are in `--text-light`; a host may give them another colour with `--spec-line-color`.
  */
 @Component({
   selector: 'app-spec-line',
@@ -28,7 +30,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       min-width: 0;
       overflow: hidden;
       white-space: nowrap;
-      color: var(--text-light);
+      color: var(--spec-line-color, var(--text-light));
       font-size: 0.8125rem;
     }
     .separator {

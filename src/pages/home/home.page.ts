@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { carOutline, cart, cashOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../app/app-config';
@@ -32,6 +32,7 @@ export class HomePage {
   readonly config = inject(APP_CONFIG);
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
+  private readonly translate = inject(TranslateService);
 
   readonly car = signal<Segment>('new_cars');
   readonly select_model = signal<string | undefined>(undefined);
@@ -74,7 +75,8 @@ export class HomePage {
   }
 
   async buyThisApp(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage });
+    // The alert has no title: it is named by what it offers.
+    const modal = await this.modalCtrl.create({ component: pages.BuyAppAlertPage, htmlAttributes: { 'aria-label': this.translate.instant('buy_this_app') } });
     await modal.present();
   }
 

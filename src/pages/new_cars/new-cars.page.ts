@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonFooter } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
 import { AppModals } from '../../app/ionic';
 import { pages } from '../../app/pages';
@@ -20,6 +20,7 @@ import { LIST_CARS } from '../used_cars/list-cars';
 export class NewCarsPage {
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
+  private readonly translate = inject(TranslateService);
 
   protected readonly cars = LIST_CARS;
 
@@ -32,7 +33,8 @@ export class NewCarsPage {
   }
 
   async sort_by(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: pages.SortByPage });
+    // The sheet has no title: it is named by what it offers.
+    const modal = await this.modalCtrl.create({ component: pages.SortByPage, htmlAttributes: { 'aria-label': this.translate.instant('short_by') } });
     await modal.present();
   }
 }

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
@@ -39,6 +39,7 @@ const FILLER =
 export class NewCarsInfoPage extends SectionAccordion {
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
+  private readonly translate = inject(TranslateService);
 
   readonly tab = signal('overview');
   readonly fuel_type = signal('patrol');
@@ -112,12 +113,13 @@ export class NewCarsInfoPage extends SectionAccordion {
   }
 
   async price_breakup(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: pages.PriceBreakupPage });
+    // Each sheet is named by its title.
+    const modal = await this.modalCtrl.create({ component: pages.PriceBreakupPage, htmlAttributes: { 'aria-label': 'Kl Holar VXi Price' } });
     await modal.present();
   }
 
   async select_variant(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: pages.SelectVariantPage });
+    const modal = await this.modalCtrl.create({ component: pages.SelectVariantPage, htmlAttributes: { 'aria-label': this.translate.instant('select_variant') } });
     await modal.present();
   }
 

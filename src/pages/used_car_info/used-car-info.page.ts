@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, IonList } from '@ionic/angular/standalone';
+import { IonContent, IonFooter } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, logoWhatsapp } from 'ionicons/icons';
@@ -15,7 +15,7 @@ import { SpecList } from '../../components/spec-list/spec-list';
   selector: 'page-used_car_info',
   templateUrl: './used-car-info.page.html',
   styleUrl: './used-car-info.page.scss',
-  imports: [IonContent, IonFooter, IonList, TranslatePipe, MenuHeader, FavoriteToggle, DetailBanner, KeyFactsRow, SpecList, InquiryBar],
+  imports: [IonContent, IonFooter, TranslatePipe, MenuHeader, FavoriteToggle, DetailBanner, KeyFactsRow, SpecList, InquiryBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsedCarInfoPage {

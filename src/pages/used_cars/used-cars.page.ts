@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonFooter, IonIcon, IonList } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
@@ -21,6 +21,7 @@ import { LIST_CARS } from './list-cars';
 export class UsedCarsPage {
   readonly navCtrl = inject(AppNav);
   readonly modalCtrl = inject(AppModals);
+  private readonly translate = inject(TranslateService);
 
   readonly cars = LIST_CARS;
 
@@ -37,7 +38,8 @@ export class UsedCarsPage {
   }
 
   async sort_by(): Promise<void> {
-    const sheet = await this.modalCtrl.create({ component: pages.SortByPage });
+    // The sheet has no title: it is named by what it offers.
+    const sheet = await this.modalCtrl.create({ component: pages.SortByPage, htmlAttributes: { 'aria-label': this.translate.instant('short_by') } });
     await sheet.present();
   }
 }
