@@ -1,12 +1,11 @@
 import { DestroyRef, EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { initialize, iosTransitionAnimation, mdTransitionAnimation, menuController } from '@ionic/core/components';
+import { initialize, isPlatform, mdTransitionAnimation, menuController } from '@ionic/core/components';
 import type { AnimationBuilder, IonicConfig, ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { loadIonicIdleModules } from './ionic-idle-modules';
@@ -27,14 +26,19 @@ type Config = IonicConfig & { useSetInputAPI?: boolean };
 const IONIC_CONFIG = new InjectionToken<Config>('ionic.config', { providedIn: 'root', factory: () => ({}) });
 
 /**
- * Ionic's own page transitions, by mode. Handed over through the config, they spare each push
- * the dynamic import Ionic makes for them otherwise (a task, some 10 ms, before the slide starts).
+ * Ionic's own page transition for the Material mode. Handed over through the config, it spares
+ * each push the dynamic import Ionic makes for it otherwise (a task, some 10 ms, before the slide
+ * starts). The iOS mode keeps Ionic's import, so its transition stays out of the start-up bundle.
  */
-const navAnimation: AnimationBuilder = (baseEl, opts) =>
-  opts?.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
+const navAnimation: AnimationBuilder = (baseEl, opts) => mdTransitionAnimation(baseEl, opts);
+
+/** The mode Ionic is about to pick, decided as it does. */
+function modeOf(config: Config): string {
+  return config.mode ?? document.documentElement.getAttribute('mode') ?? (isPlatform(window, 'ios') ? 'ios' : 'md');
+}
 
 export function provideIonic(userConfig: Config = {}) {
-  const config: Config = { navAnimation, ...userConfig };
+  const config: Config = { ...(modeOf(userConfig) === 'md' ? { navAnimation } : {}), ...userConfig };
   return makeEnvironmentProviders([
     { provide: IONIC_CONFIG, useValue: config },
     provideAppInitializer(() => {
@@ -48,7 +52,7 @@ export function provideIonic(userConfig: Config = {}) {
 }
 
 const FIRST_SCREEN_ELEMENTS = [
-  defineIonApp, defineIonNav, defineIonHeader, defineIonToolbar, defineIonContent, defineIonFooter, defineIonInput, defineIonButton,
+  defineIonApp, defineIonNav, defineIonHeader, defineIonToolbar, defineIonContent, defineIonFooter, defineIonButton,
 ];
 
 /**

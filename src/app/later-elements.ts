@@ -1,5 +1,6 @@
 import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
@@ -12,13 +13,14 @@ import { carSportOutline, clipboardOutline, heartOutline, homeOutline, mailOutli
 
 const LATER_ELEMENTS = [
   defineIonMenu, defineIonList, defineIonItem, defineIonLabel, defineIonIcon, defineIonButtons, defineIonMenuButton, defineIonTitle,
-  defineIonBackButton,
+  defineIonBackButton, defineIonInput,
 ];
 
 /**
- * The elements the first screen does not draw: the side menu and its body, and the headers'
- * start controls and titles, which only later screens show. They arrive with the later layer,
- * before the side menu is built and before any later screen is created; defining twice is a no-op.
+ * The elements the first screen does not draw: the side menu and its body, the headers'
+ * start controls and titles, which only later screens show, and ion-input (the first screen's
+ * fields start as plain inputs that look the same). They arrive with the later layer, before
+ * the side menu is built and before any later screen is created; defining twice is a no-op.
  */
 export function defineLaterElements(): void {
   for (const define of LATER_ELEMENTS) define();
