@@ -37,7 +37,7 @@ async function createRoot({ device = false, stored = {} }: Setup = {}) {
       provideAppConfig(),
       provideTranslateService({ loader: provideTranslateLoader(RecordingLoader) }),
       { provide: DeviceTest, useValue: { isDevice: () => device } },
-      { provide: AppMenu, useValue: { close: () => Promise.resolve(true), forgetDetachedMenus: () => Promise.resolve() } },
+      { provide: AppMenu, useValue: { close: () => Promise.resolve(true) } },
       {
         provide: AppModals,
         useValue: {

@@ -1,6 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AfterViewInit, ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, ViewContainerRef, inject, inputBinding, outputBinding, signal, viewChild } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { SignInPage } from '../pages/sign_in/sign-in.page';
 import { APP_CONFIG } from './app-config';
 import { AppNav, PageRef } from './app-nav';
@@ -14,28 +13,12 @@ import { PreferencesStore } from './preferences';
 import { SystemBrowser } from './system-browser';
 import { TapGuard } from './tap-guard';
 import { MAKER_SETTINGS } from './maker-settings';
+import type { MenuAction, MenuSide } from './side-menu';
 import { ThemeStore, setBodyTheme } from './theme-store';
-
-export type MenuSide = 'left' | 'right';
-
-interface MenuTile {
-  label: string;
-  image: string;
-  open: () => void;
-}
-
-interface MenuEntry {
-  label: string;
-  icon: string;
-  /** What the entry opens; without it the entry only closes the menu. */
-  open?: () => void;
-}
 
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.html',
-  styleUrl: './app-root.scss',
-  imports: [NgTemplateOutlet, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -57,47 +40,32 @@ export class AppRoot implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly screens = inject(IonicScreens);
-  private readonly appRef = inject(ApplicationRef);
   private readonly guard = inject(TapGuard);
+  private readonly appRef = inject(ApplicationRef);
 
   readonly rtlSide = signal<MenuSide>('left');
-  /** The side menu is built with the later layer, which brings its elements. */
-  readonly menuBuilt = signal(!!this.screens.loaded);
   rootPage: PageRef = SignInPage;
-  readonly tiles: MenuTile[] = [
-    { label: 'new_cars', image: 'assets/imgs/ic_newcars_active.png', open: () => this.home() },
-    { label: 'used_cars', image: 'assets/imgs/ic_usedcars_active.png', open: () => this.home() },
-    { label: 'compare_cars', image: 'assets/imgs/ic_compare_active.png', open: () => this.home() },
-  ];
-  readonly entries: MenuEntry[] = [
-    { label: 'home', icon: 'home-outline', open: () => this.home() },
-    { label: 'favorites', icon: 'heart-outline', open: () => this.favorites() },
-    { label: 'terms_condition', icon: 'clipboard-outline', open: () => this.terms_conditions() },
-    { label: 'need_help', icon: 'mail-outline', open: () => this.support() },
-    { label: 'rate_us', icon: 'thumbs-up-outline' },
-    { label: 'settings', icon: 'settings-outline', open: () => this.settings() },
-    { label: 'logout', icon: 'power-outline', open: () => this.sign_in() },
-  ];
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
+  private readonly menuSlot = viewChild.required('menuSlot', { read: ViewContainerRef });
 
   constructor() {
     this.initializeApp();
-    const stopWaiting = this.screens.onArrival(() => {
-      this.menuBuilt.set(true);
-      // Drawn at once, so that the menu is on the page before the later screen that asked for the layer.
-      this.appRef.tick();
-    });
-    this.destroyRef.onDestroy(stopWaiting);
     const unsubscribe = this.events.subscribe('language:selection', (code) => this.globalize(code));
     this.destroyRef.onDestroy(unsubscribe);
-    afterRenderEffect(() => {
-      this.rtlSide();
-      void this.menu.forgetDetachedMenus();
-    });
   }
 
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.nav().nativeElement, this.injector);
+    if (this.screens.loaded) {
+      this.buildMenu();
+    } else {
+      const stopWaiting = this.screens.onArrival(() => {
+        this.buildMenu();
+        // Drawn at once, so that the menu is on the page before the later screen that asked for the layer.
+        this.appRef.tick();
+      });
+      this.destroyRef.onDestroy(stopWaiting);
+    }
     void this.navCtrl.setRoot(this.rootPage).then(() => this.destroyRef.onDestroy(prefetchPages(this.screens)));
   }
 
@@ -153,7 +121,23 @@ export class AppRoot implements AfterViewInit {
     await modal.present();
   }
 
-  // Side-menu actions: every one replaces the whole stack with a fresh screen.
+  /** The side menu comes with the later layer, which brings its elements. */
+  private buildMenu(): void {
+    this.menuSlot().createComponent(this.screens.parts!.SideMenu, {
+      bindings: [
+        inputBinding('side', this.rtlSide),
+        inputBinding('demoMode', () => this.config.demoMode),
+        outputBinding<MenuAction>('chosen', (action) => this.runMenuAction(action)),
+      ],
+    });
+  }
+
+  /** The side menu's parts run the root screen's actions of those names. */
+  runMenuAction(action: MenuAction): void {
+    void this[action]();
+  }
+
+  // Side-menu actions: every set-root one replaces the whole stack with a fresh screen.
   my_profile(): void {
     this.setRoot(pages.MyProfilePage);
   }

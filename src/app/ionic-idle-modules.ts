@@ -8,10 +8,17 @@ import { isPlatform } from '@ionic/core/components';
  * them loaded. Should one of these requests fail all the same, Ionic's would too: where the
  * module can be started without Ionic's settings, that rejection is taken as handled, and the
  * module is fetched again and started here once the connection is back.
+ *
+ * The files are Ionic's own, named by hash: they change with every Ionic release (the release
+ * they were checked against is named in ionic-internals.spec.ts, which fails after an upgrade).
  */
 
 interface IdleModule {
   load: () => Promise<object>;
+  /** The function Ionic's app element starts from it. */
+  starts: string;
+  /** Fetched only where Ionic's app element asks for it. */
+  wanted?: () => boolean;
   start?: (module: never) => void;
   /** The address whose download failed, known from the failure. */
   failedAt?: string;
@@ -21,16 +28,18 @@ interface IdleModule {
 
 const needsInputShims = () => (isPlatform('ios') && isPlatform('mobile')) || (isPlatform('android') && isPlatform('mobileweb'));
 
-const modules = (): IdleModule[] => [
-  { load: () => import('@ionic/core/components/p-BV-zKay-.js') },
-  ...(needsInputShims() ? [{ load: () => import('@ionic/core/components/p-DmzFY5IC.js') }] : []),
-  { load: () => import('@ionic/core/components/p-Bz0dSlXZ.js') },
+export const idleModules = (): IdleModule[] => [
+  { load: () => import('@ionic/core/components/p-BV-zKay-.js'), starts: 'startTapClick' },
+  { load: () => import('@ionic/core/components/p-DmzFY5IC.js'), starts: 'startInputShims', wanted: needsInputShims },
+  { load: () => import('@ionic/core/components/p-Bz0dSlXZ.js'), starts: 'startHardwareBackButton' },
   {
     load: () => import('@ionic/core/components/p-D6Ynv7Xh.js'),
+    starts: 'startKeyboardAssist',
     start: (m: { startKeyboardAssist(win: Window): void }) => m.startKeyboardAssist(window),
   },
   {
     load: () => import('@ionic/core/components/p-BmVRXR1y.js'),
+    starts: 'startFocusVisible',
     start: (m: { startFocusVisible(): void }) => m.startFocusVisible(),
   },
 ];
@@ -51,7 +60,7 @@ function load(entry: IdleModule): void {
 }
 
 export function loadIonicIdleModules(): void {
-  const entries = modules();
+  const entries = idleModules().filter((m) => m.wanted?.() ?? true);
   window.addEventListener('unhandledrejection', (event) => {
     const address = addressIn(event.reason);
     const entry = address && entries.find((m) => m.start && m.failedAt === address);

@@ -1,5 +1,6 @@
 // Ionic's own module files for its idle-time modules (see ionic-idle-modules.ts); their names
-// change with Ionic's version, and the build fails when one is gone.
+// change with Ionic's version (checked against the one named in ionic-internals.spec.ts), and the
+// build fails when one is gone.
 declare module '@ionic/core/components/p-D6Ynv7Xh.js' {
   export function startKeyboardAssist(win: Window): void;
 }

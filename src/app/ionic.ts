@@ -160,7 +160,9 @@ export class AppMenu {
 
   /**
    * A menu removed while it was still connecting registers itself afterwards and would then
-   * catch the header's menu button (the first enabled menu); drop such leftovers.
+   * catch the header's menu button (the first enabled menu); drop such leftovers. Ionic offers
+   * no public way to: its private `_unregister` is the one its menus call when they go (checked
+   * against the release named in ionic-internals.spec.ts, which tests it).
    */
   async forgetDetachedMenus(): Promise<void> {
     for (const el of await menuController.getMenus()) {

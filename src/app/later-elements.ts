@@ -9,7 +9,7 @@ import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-import { carSportOutline, clipboardOutline, heartOutline, homeOutline, mailOutline, powerOutline, settingsOutline, thumbsUpOutline } from './menu-icons';
+import { menuIcons } from './menu-icons';
 
 const LATER_ELEMENTS = [
   defineIonMenu, defineIonList, defineIonItem, defineIonLabel, defineIonIcon, defineIonButtons, defineIonMenuButton, defineIonTitle,
@@ -24,5 +24,5 @@ const LATER_ELEMENTS = [
  */
 export function defineLaterElements(): void {
   for (const define of LATER_ELEMENTS) define();
-  addIcons({ carSportOutline, homeOutline, heartOutline, clipboardOutline, mailOutline, thumbsUpOutline, settingsOutline, powerOutline });
+  addIcons(menuIcons);
 }
