@@ -35,7 +35,9 @@ describe("Ionic's internals", () => {
     document.body.append(menu);
     await vi.waitFor(async () => expect(await menuController.getMenus()).toContain(menu));
     menu.remove();
-    // What the leftover does: it registers itself once more after it has gone.
+    // Ionic forgets it on its own a moment later…
+    await vi.waitFor(async () => expect(await menuController.getMenus()).not.toContain(menu));
+    // …but a leftover that was still connecting registers itself once more after it has gone.
     menuController._register(menu as never);
     expect(await menuController.getMenus()).toContain(menu);
 
