@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
@@ -28,9 +28,16 @@ export class SelectCarBrandPage {
 
   readonly steps = PICKER_STEPS;
   readonly step = computed(() => PICKER_STEPS.find((s) => s.value === this.car_details()) ?? PICKER_STEPS[0]);
-  /** What was typed into the shown step's box; another step starts with a new, empty box, so with its list whole. */
-  private readonly typed = linkedSignal({ source: this.car_details, computation: () => '' });
+  /** What was typed into the shown step's box. */
+  private readonly typed = signal('');
   readonly shownNames = computed(() => matchingNames(this.step().names, this.typed()));
+
+  /** Another step gets a new, empty box, and so its list whole. */
+  showStep(value: string): void {
+    if (value === this.car_details()) return;
+    this.typed.set('');
+    this.car_details.set(value);
+  }
 
   /** Every change of the box's text: the step's list narrows to the names that contain it. */
   getItems(ev: Event): void {
