@@ -48,11 +48,11 @@ describe('SearchBox', () => {
     expect(root.querySelector('.search-box-heading')?.textContent === 'Select Car Brand').toBe(heading);
     expect(input.placeholder).toBe('Search Brand');
     const icon = root.querySelector('.searchbar-search-icon')!;
-    expect(getComputedStyle(icon).color).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(icon).display).toBe('none');
     // Ionic's own look shows it again while the field has focus.
     input.focus();
     await vi.waitUntil(() => root.querySelector('ion-searchbar.searchbar-has-focus'));
-    expect(getComputedStyle(icon).color).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(icon).display).toBe('none');
   });
 
   // Ionic's internal class names, which these looks depend on.

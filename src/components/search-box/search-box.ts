@@ -19,7 +19,7 @@ import { searchOutline } from 'ionicons/icons';
   selector: 'app-search-box',
   imports: [IonIcon, IonSearchbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The field's paddings sit inside Ionic's searchbar, out of reach of scoped styles.
+  // The field's own icon and paddings sit inside Ionic's searchbar, out of reach of scoped styles.
   encapsulation: ViewEncapsulation.None,
   host: { class: 'search-box', '[class.search-box-picker]': "form() === 'picker'" },
   template: `
@@ -54,14 +54,17 @@ import { searchOutline } from 'ionicons/icons';
       --color: var(--text-black);
       --placeholder-color: var(--text-light2);
       --placeholder-opacity: 1;
-      /* The field's own icon stays out of sight, focused or not. */
-      --icon-color: transparent;
     }
     /*
-     * The input's paddings and size have no public handle: these rules reach into the searchbar's
-     * scoped classes, as Ionic 8.8.19 names them. The spec beside this file fails when an
-     * upgrade renames them.
+     * Hiding the field's own icon and setting the input's paddings have no public handle: these
+     * rules reach into the searchbar's scoped classes, as Ionic 8.8.19 names them (the host's
+     * class outweighs the rule that shows the icon again on focus). The spec beside this file
+     * fails when an upgrade renames them.
      */
+    .search-box ion-searchbar.sc-ion-searchbar-md-h .searchbar-search-icon.sc-ion-searchbar-md,
+    .search-box ion-searchbar.sc-ion-searchbar-ios-h .searchbar-search-icon.sc-ion-searchbar-ios {
+      display: none;
+    }
     .search-box ion-searchbar .searchbar-input.sc-ion-searchbar-md,
     .search-box ion-searchbar .searchbar-input.sc-ion-searchbar-ios {
       padding-inline: 8px;
