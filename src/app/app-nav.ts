@@ -2,7 +2,7 @@ import { ApplicationRef, ComponentRef, EnvironmentInjector, ErrorHandler, Inject
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { IonicScreens } from './ionic';
 import { offerReload, withdrawReloadOffer } from './load-failure';
-import { PageRef, fetchedPage, isPageClass, resolvePage } from './pages';
+import { PageRef, fetchedPage, isPageClass, resolvePage } from './page-ref';
 import { TapGuard } from './tap-guard';
 
 export type { PageRef };

@@ -10,7 +10,7 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { loadIonicIdleModules } from './ionic-idle-modules';
 import { offerReload } from './load-failure';
-import { PageRef, fetchedPage, resolvePage } from './pages';
+import { PageRef, fetchedPage, resolvePage } from './page-ref';
 import { TapGuard } from './tap-guard';
 
 /*

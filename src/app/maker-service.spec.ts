@@ -71,7 +71,7 @@ describe('MakerService', () => {
 
   describe('subscription', () => {
     it('POSTs the address as typed and the source, in that order', () => {
-      service.subscribe(' Jo.Doe+news@Mail-1.test ').subscribe();
+      service.sendSubscription(' Jo.Doe+news@Mail-1.test ').subscribe();
       const req = http.expectOne(`${BASE}/api/subscribe`);
       expect(req.request.method).toBe('POST');
       expect(req.request.serializeBody()).toBe('{"email":" Jo.Doe+news@Mail-1.test ","source":"quorbel_template_AutoVix"}');
@@ -84,14 +84,14 @@ describe('MakerService', () => {
       ['no connection', (req) => req.error(new ProgressEvent('error')), false],
     ])('%s', (_, answer, succeeds) => {
       const outcome: string[] = [];
-      service.subscribe('a@b.test').subscribe({ next: () => outcome.push('ok'), error: () => outcome.push('failed') });
+      service.sendSubscription('a@b.test').subscribe({ next: () => outcome.push('ok'), error: () => outcome.push('failed') });
       answer(http.expectOne(`${BASE}/api/subscribe`));
       expect(outcome).toEqual([succeeds ? 'ok' : 'failed']);
     });
   });
 
   it.each<[string, (maker: MakerService) => Observable<unknown>]>([
-    ['the subscription', (maker: MakerService) => maker.subscribe('a@b.test')],
+    ['the subscription', (maker: MakerService) => maker.sendSubscription('a@b.test')],
     ['the messaging-link lookup', (maker: MakerService) => maker.messagingLink()],
   ])('%s fails when no answer comes within the time limit', (_, request) => {
     vi.useFakeTimers();

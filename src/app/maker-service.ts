@@ -44,7 +44,7 @@ export class MakerService {
   }
 
   /** Sends the address to the newsletter. Succeeds on any 2xx answer; its content is not read. */
-  subscribe(email: string): Observable<void> {
+  sendSubscription(email: string): Observable<void> {
     return this.http
       .post(this.address('/api/subscribe'), { email, source: 'quorbel_template_AutoVix' }, { responseType: 'text' })
       .pipe(

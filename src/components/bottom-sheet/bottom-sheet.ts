@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, booleanAttribute, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -129,7 +129,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class BottomSheet {
   /** Dimmed (black at .51) or clear empty area. */
-  readonly dimmed = input(false, { transform: (v: boolean | '') => v !== false });
+  readonly dimmed = input(false, { transform: booleanAttribute });
   /** Panel colour role: `--bg-white`, or `--white` for the price sheet. */
   readonly panel = input<'bg-white' | 'white'>('bg-white');
   /** Container 24 px narrower than the screen, or across the panel with 12 px inner margins. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input } from '@angular/core';
 import { ImageSlider } from '../image-slider/image-slider';
 
 /**
@@ -149,10 +149,10 @@ export class DetailBanner {
   readonly name = input.required<string>();
   readonly price = input.required<string>();
   /** The single-picture form; the slider form without it. */
-  readonly single = input(false, { transform: (v: boolean | '') => v !== false });
+  readonly single = input(false, { transform: booleanAttribute });
   readonly pager = input<'bg' | 'white'>('bg');
   readonly tone = input<'primary' | 'light' | 'text'>('text');
   /** The price in `--primary`. */
-  readonly priceAccent = input(false, { transform: (v: boolean | '') => v !== false });
+  readonly priceAccent = input(false, { transform: booleanAttribute });
   protected readonly slides = computed(() => Array(4).fill(this.picture()) as string[]);
 }

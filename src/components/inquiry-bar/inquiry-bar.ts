@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -126,7 +126,7 @@ export class InquiryBar {
   readonly primaryIcon = input<string>();
   readonly startTone = input<InquiryLabelTone>('text');
   /** Whether the halves are buttons; without it a tap on them does nothing. */
-  readonly tappable = input(false, { transform: (v: boolean | '') => v !== false });
+  readonly tappable = input(false, { transform: booleanAttribute });
   readonly startTap = output<void>();
   readonly primaryTap = output<void>();
 

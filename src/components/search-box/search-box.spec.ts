@@ -47,6 +47,22 @@ describe('SearchBox', () => {
     expect(!!root.querySelector('.search-box-glyph')).toBe(glyph);
     expect(root.querySelector('.search-box-heading')?.textContent === 'Select Car Brand').toBe(heading);
     expect(input.placeholder).toBe('Search Brand');
-    expect(getComputedStyle(root.querySelector('.searchbar-search-icon')!).display).toBe('none');
+    const icon = root.querySelector('.searchbar-search-icon')!;
+    expect(getComputedStyle(icon).display).toBe('none');
+    // Ionic's own look shows it again while the field has focus.
+    input.focus();
+    await vi.waitUntil(() => root.querySelector('ion-searchbar.searchbar-has-focus'));
+    expect(getComputedStyle(icon).display).toBe('none');
+  });
+
+  // Ionic's internal class names, which these looks depend on.
+  it.each([
+    ['home', '16px'],
+    ['picker', '15px'],
+  ] as const)('in %s form the text starts 8 px inside the field, at %s', async (form, size) => {
+    const { input } = await mount(form);
+    const style = getComputedStyle(input);
+
+    expect([style.paddingInlineStart, style.paddingInlineEnd, style.textAlign, style.fontSize]).toEqual(['8px', '8px', 'start', size]);
   });
 });

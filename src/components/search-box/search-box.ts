@@ -55,9 +55,15 @@ import { searchOutline } from 'ionicons/icons';
       --placeholder-color: var(--text-light2);
       --placeholder-opacity: 1;
     }
-    /* Ionic shows its icon again while the field has focus, with a stronger rule. */
-    .search-box ion-searchbar .searchbar-search-icon {
-      display: none !important;
+    /*
+     * Hiding the field's own icon and setting the input's paddings have no public handle: these
+     * rules reach into the searchbar's scoped classes, as Ionic 8.8.19 names them (the host's
+     * class outweighs the rule that shows the icon again on focus). The spec beside this file
+     * fails when an upgrade renames them.
+     */
+    .search-box ion-searchbar.sc-ion-searchbar-md-h .searchbar-search-icon.sc-ion-searchbar-md,
+    .search-box ion-searchbar.sc-ion-searchbar-ios-h .searchbar-search-icon.sc-ion-searchbar-ios {
+      display: none;
     }
     .search-box ion-searchbar .searchbar-input.sc-ion-searchbar-md,
     .search-box ion-searchbar .searchbar-input.sc-ion-searchbar-ios {

@@ -53,6 +53,9 @@ export interface VersusCar {
     <ng-content />
   `,
   styles: `
+    // The empty circles' own fill, outside the colour roles: the same dark grey in both themes.
+    $empty-circle-fill: #3a3d45;
+
     :host {
       display: block;
       padding-top: 20px;
@@ -81,7 +84,7 @@ export interface VersusCar {
       margin-bottom: 18px;
       border: 1px dashed var(--border-color);
       border-radius: 50%;
-      background: #3a3d45;
+      background: $empty-circle-fill;
     }
     .picture {
       width: 44px;

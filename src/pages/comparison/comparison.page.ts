@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
 import { ExpandableSection } from '../../components/expandable-section/expandable-section';
-import { SectionAccordion } from '../../components/expandable-section/section-accordion';
+import { SectionAccordion } from '../section-accordion';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { VersusBanner } from '../../components/versus-banner/versus-banner';
 

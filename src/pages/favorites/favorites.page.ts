@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
@@ -7,7 +7,7 @@ import { CarCard } from '../../components/car-card/car-card';
 import { HeaderSegmentBar } from '../../components/header-segment-bar/header-segment-bar';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { StarRow } from '../../components/star-row/star-row';
-import { LIST_CARS } from '../used_cars/list-cars';
+import { LIST_CARS } from '../list-cars';
 
 // The list cars: the first three are favourite new cars, the last a favourite used car.
 const NEW_CARS = LIST_CARS.slice(0, 3);
@@ -26,12 +26,9 @@ export class FavoritesPage {
   readonly favorite = signal('new_cars');
 
   readonly lists = [
-    { value: 'new_cars', label: 'new_cars' },
-    { value: 'used_cars', label: 'used_cars' },
+    { value: 'new_cars', label: 'new_cars', cars: NEW_CARS },
+    { value: 'used_cars', label: 'used_cars', cars: USED_CARS },
   ];
-  readonly shownList = computed(() =>
-    this.favorite() === 'used_cars' ? { value: 'used_cars', cars: USED_CARS } : { value: 'new_cars', cars: NEW_CARS },
-  );
 
   new_cars_info(): void {
     void this.navCtrl.push(pages.NewCarsInfoPage);

@@ -8,7 +8,7 @@ import { CarCard } from '../../components/car-card/car-card';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';
 import { StarRow } from '../../components/star-row/star-row';
-import { LIST_CARS } from '../used_cars/list-cars';
+import { LIST_CARS } from '../list-cars';
 
 @Component({
   selector: 'page-new_cars',

@@ -10,7 +10,7 @@ import { pages } from '../../app/pages';
 import { CityField } from '../../components/city-field/city-field';
 import { DetailBanner } from '../../components/detail-banner/detail-banner';
 import { ExpandableSection } from '../../components/expandable-section/expandable-section';
-import { SectionAccordion } from '../../components/expandable-section/section-accordion';
+import { SectionAccordion } from '../section-accordion';
 import { FavoriteToggle } from '../../components/favorite-toggle/favorite-toggle';
 import { HeaderSegmentBar, SegmentButton } from '../../components/header-segment-bar/header-segment-bar';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';

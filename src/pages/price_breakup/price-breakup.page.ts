@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
-import { SheetPage } from '../../components/bottom-sheet/sheet-page';
+import { SheetPage } from '../sheet-page';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 
 /** The on-road price of the sample car, as a sheet over the detail screen. */

@@ -90,9 +90,9 @@ describe('SelectCarBrandPage getItems', () => {
     page.getItems(event);
     expect(shown().names).toEqual(['Liwa', 'Liwa']);
 
-    page.car_details.set('model');
+    page.showStep('model');
     expect(shown().names).toHaveLength(16);
-    page.car_details.set('brand');
+    page.showStep('brand');
     expect(shown().names).toHaveLength(18);
   });
 });

@@ -5,7 +5,7 @@ import { AppNav } from '../../app/app-nav';
 import { HeaderSegmentBar } from '../../components/header-segment-bar/header-segment-bar';
 import { SearchBox } from '../../components/search-box/search-box';
 import { MenuHeader } from '../../components/menu-header/menu-header';
-import { PICKER_STEPS, PickerStep, matchingNames } from './car-lists';
+import { PICKER_STEPS, matchingNames } from './car-lists';
 
 /** Text of a search field's input event: Ionic's `detail.value`, else the target's own value. */
 function typedText(ev: Event | null | undefined): string {
@@ -27,17 +27,20 @@ export class SelectCarBrandPage {
   readonly car_details = signal('brand');
 
   readonly steps = PICKER_STEPS;
-  /** The shown step; a fresh record each time the step changes, so each showing has its own box. */
-  readonly step = computed(() => ({ ...(PICKER_STEPS.find((s) => s.value === this.car_details()) ?? PICKER_STEPS[0]) }));
-  /** What was typed, and into which showing's box: a box built anew starts empty, so its list whole. */
-  private readonly typed = signal<{ step: PickerStep | null; text: string }>({ step: null, text: '' });
-  readonly shownNames = computed(() => {
-    const { step, text } = this.typed();
-    return matchingNames(this.step().names, step === this.step() ? text : '');
-  });
+  readonly step = computed(() => PICKER_STEPS.find((s) => s.value === this.car_details()) ?? PICKER_STEPS[0]);
+  /** What was typed into the shown step's box. */
+  private readonly typed = signal('');
+  readonly shownNames = computed(() => matchingNames(this.step().names, this.typed()));
+
+  /** Another step gets a new, empty box, and so its list whole. */
+  showStep(value: string): void {
+    if (value === this.car_details()) return;
+    this.typed.set('');
+    this.car_details.set(value);
+  }
 
   /** Every change of the box's text: the step's list narrows to the names that contain it. */
   getItems(ev: Event): void {
-    this.typed.set({ step: this.step(), text: typedText(ev) });
+    this.typed.set(typedText(ev));
   }
 }

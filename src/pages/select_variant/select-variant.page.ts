@@ -3,7 +3,7 @@ import { IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular/stand
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
-import { SheetPage } from '../../components/bottom-sheet/sheet-page';
+import { SheetPage } from '../sheet-page';
 import { InquiryBar } from '../../components/inquiry-bar/inquiry-bar';
 
 /** The car's three fuel variants as a radio list; the choice goes nowhere. */

@@ -22,7 +22,7 @@ const OWNERS = [
   imports: [IonIcon, TranslatePipe, SectionCard, SellInputCard, ChoiceGroup, ChoiceChip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './car-info-tab.html',
-  styleUrl: './sell-tabs.scss',
+  styleUrl: './car-info-tab.scss',
 })
 export class CarInfoTab {
   readonly modelLine = output<void>();

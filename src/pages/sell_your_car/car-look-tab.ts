@@ -17,7 +17,7 @@ const COLOURS = ['f4f6f3', '50b826', '27b2d5', 'f22c2c', 'd4993c', '000000', '93
   imports: [IonIcon, TranslatePipe, SectionCard, SellInputCard, ChoiceGroup, ChoiceChip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './car-look-tab.html',
-  styleUrl: './sell-tabs.scss',
+  styleUrl: './car-look-tab.scss',
 })
 export class CarLookTab {
   readonly colours = COLOURS;

@@ -10,6 +10,10 @@ import { SellInputCard } from './sell-input-card';
   imports: [TranslatePipe, SectionCard, SellInputCard, CityField],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './connect-info-tab.html',
-  styleUrl: './sell-tabs.scss',
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class ConnectInfoTab {}

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ViewCtrl } from '../../app/view-ctrl';
 import { BottomSheet } from '../../components/bottom-sheet/bottom-sheet';
-import { SheetPage } from '../../components/bottom-sheet/sheet-page';
+import { SheetPage } from '../sheet-page';
 import { ChoiceChip } from '../../components/choice-chip/choice-chip';
 import { ChoiceGroup } from '../../components/choice-chip/choice-group';
 import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';

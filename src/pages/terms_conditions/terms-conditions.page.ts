@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../../app/app-nav';
 import { ThemeHeader } from '../../components/theme-header/theme-header';
 
-// Placeholder terms until the real ones are written; the same English text in every language.
+// The terms' fixed text, the same English text in every language.
 const FILLER =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries";
 

@@ -9,7 +9,7 @@ import { pages } from '../../app/pages';
 import { CarCard } from '../../components/car-card/car-card';
 import { MenuHeader } from '../../components/menu-header/menu-header';
 import { SortFilterBar } from '../../components/sort-filter-bar/sort-filter-bar';
-import { LIST_CARS } from './list-cars';
+import { LIST_CARS } from '../list-cars';
 
 @Component({
   selector: 'page-used_cars',

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonIcon, IonInput, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
+import { firstValueFrom } from 'rxjs';
 import { close } from 'ionicons/icons';
 import { MakerService } from '../../app/maker-service';
 import { ViewCtrl } from '../../app/view-ctrl';
@@ -16,14 +17,17 @@ const EMAIL_PATTERN = '^[_A-Za-z0-9-\\+]+(\\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\\.[
   providers: [ViewCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ZkPopupPage implements OnInit {
+export class ZkPopupPage {
   readonly viewCtrl = inject(ViewCtrl);
-  private readonly formBuilder = inject(FormBuilder);
   private readonly maker = inject(MakerService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly errorHandler = inject(ErrorHandler);
 
-  subscribeForm!: FormGroup<{ email_Id: FormControl<string> }>;
+  /** Built once, with the popup, before it is first shown. */
+  readonly subscribeForm = inject(FormBuilder).nonNullable.group({
+    email_Id: ['', [Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN), Validators.required]],
+  });
   loading?: HTMLIonLoadingElement;
   loadingShown = false;
   private sending = false;
@@ -32,12 +36,6 @@ export class ZkPopupPage implements OnInit {
     addIcons({ close });
     // Should the popup go while a request is out, its overlay must not stay behind over the app.
     inject(DestroyRef).onDestroy(() => void this.dismissLoading());
-  }
-
-  ngOnInit(): void {
-    this.subscribeForm = this.formBuilder.nonNullable.group({
-      email_Id: ['', [Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN), Validators.required]],
-    });
   }
 
   dismiss(): void {
@@ -71,18 +69,25 @@ export class ZkPopupPage implements OnInit {
     this.sending = true;
     // The overlay is fully up before the request goes, so even an instant answer finds it to close.
     await this.presentLoading('Sending...');
-    this.maker.subscribe(this.subscribeForm.controls.email_Id.value).subscribe({
-      next: async () => {
-        await this.showToast('Submitted successfully.');
-        this.dismiss();
-        await this.dismissLoading();
-      },
-      error: async () => {
-        // The popup stays with the typed address, so the user can simply try again.
-        await this.dismissLoading();
-        this.sending = false;
-        await this.showToast('Your address could not be sent. Please try again.');
-      },
-    });
+    // Settled apart from the tap: a fault while handling the answer still reaches the ErrorHandler.
+    firstValueFrom(this.maker.sendSubscription(this.subscribeForm.controls.email_Id.value))
+      .then(
+        () => this.sent(),
+        () => this.notSent(),
+      )
+      .catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  private async sent(): Promise<void> {
+    await this.showToast('Submitted successfully.');
+    this.dismiss();
+    await this.dismissLoading();
+  }
+
+  private async notSent(): Promise<void> {
+    // The popup stays with the typed address, so the user can simply try again.
+    await this.dismissLoading();
+    this.sending = false;
+    await this.showToast('Your address could not be sent. Please try again.');
   }
 }

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { AppNav } from '../../app/app-nav';
-import { ViewCtrl } from '../../app/view-ctrl';
+import { AppNav } from '../app/app-nav';
+import { ViewCtrl } from '../app/view-ctrl';
 
 /**
  * What every sheet screen holds: the navigation controller (unused by sheets) and its view

@@ -2,10 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppNav } from '../../app/app-nav';
-import { PriceBreakupPage } from '../price_breakup/price-breakup.page';
-import { SelectVariantPage } from '../select_variant/select-variant.page';
-import { SortByPage } from './sort-by.page';
+import { AppNav } from '../app/app-nav';
+import { PriceBreakupPage } from './price_breakup/price-breakup.page';
+import { SelectVariantPage } from './select_variant/select-variant.page';
+import { SortByPage } from './sort_by/sort-by.page';
 
 /** Mounts a sheet inside a stand-in modal element that counts its close requests. */
 function inModal(sheet: Type<unknown>) {

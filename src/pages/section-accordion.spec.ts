@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppNav } from '../../app/app-nav';
-import { ComparisonPage } from './comparison.page';
+import { AppNav } from '../app/app-nav';
+import { ComparisonPage } from './comparison/comparison.page';
 
 function render() {
   TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en' }), { provide: AppNav, useValue: {} }] });
   const fixture = TestBed.createComponent(ComparisonPage);
   fixture.detectChanges();
-  const sections = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-expandable-section')] as HTMLElement[];
+  const el = fixture.nativeElement as HTMLElement;
+  const sections = () => [...el.querySelectorAll('app-expandable-section')] as HTMLElement[];
   return {
     page: fixture.componentInstance,
     /** The open sections, numbered from 1, as the user sees them. */
@@ -18,11 +19,17 @@ function render() {
       target.click();
       fixture.detectChanges();
     },
+    /** Once Ionic's content element has drawn, and any running change has run its course. */
+    async drawn() {
+      await vi.waitUntil(() => el.querySelector('ion-content')!.classList.contains('hydrated'));
+      for (const animation of el.getAnimations({ subtree: true })) animation.finish();
+    },
     flags: () => [fixture.componentInstance.faqExpand1(), fixture.componentInstance.faqExpand2(), fixture.componentInstance.faqExpand3()],
   };
 }
 
-describe('ComparisonPage accordion', () => {
+// The base, through the comparison screen that extends it.
+describe('SectionAccordion', () => {
   it('starts with every section closed and every flag false', () => {
     const view = render();
     expect([view.open(), view.flags()]).toEqual([[], [false, false, false]]);
@@ -39,17 +46,19 @@ describe('ComparisonPage accordion', () => {
   ])('%s', async (_, taps, open) => {
     const view = render();
     for (const n of taps) view.tap(n);
-    // The sections' Ionic elements draw their new height in a later task.
-    await vi.waitFor(() => expect(view.open()).toEqual(open));
+    await view.drawn();
+    expect(view.open()).toEqual(open);
     expect(view.flags()).toEqual([1, 2, 3].map((n) => open.includes(n)));
   });
 
   it('a tap on a row of the open body runs its own toggle and keeps it open', async () => {
     const view = render();
     view.tap(1);
-    await vi.waitFor(() => expect(view.open()).toEqual([1]));
+    await view.drawn();
+    expect(view.open()).toEqual([1]);
     view.tap(1, '.rows');
-    await vi.waitFor(() => expect(view.open()).toEqual([1]));
+    await view.drawn();
+    expect(view.open()).toEqual([1]);
   });
 
   it('toggles reset all flags before negating their own', () => {
