@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { openDetail, toHome } from './detail-helpers';
+import { openDetail, toHome } from './flows';
 
 type Input = 'touch' | 'mouse';
 
@@ -193,8 +193,7 @@ test.describe('a burst of taps on one control gives the result of one tap', () =
       test(`${control}, CPU ${cpu}x`, async ({ app, page }) => {
         test.slow();
         await app.open();
-        // Every screen has been fetched in idle time, as a user's taps would find them.
-        await page.waitForLoadState('networkidle');
+        await app.screensFetched();
         await setup(app);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -252,7 +251,7 @@ test.describe('requests in the wrong order', () => {
   for (const { name, setup, first, second, expected } of WRONG_ORDER) {
     test(`${name}: the first one's result alone`, async ({ app, page }) => {
       await app.open();
-      await page.waitForLoadState('networkidle');
+      await app.screensFetched();
       await setup(app);
       const cdp = await page.context().newCDPSession(page);
       for (const gap of [10, 30]) {
@@ -267,7 +266,7 @@ test.describe('requests in the wrong order', () => {
 
   test('a menu entry tapped while the menu slides in: the menu and the stack agree', async ({ app, page }) => {
     await app.open();
-    await page.waitForLoadState('networkidle');
+    await app.screensFetched();
     await toHome(app);
     const cdp = await page.context().newCDPSession(page);
     const button = await centre(app.top().locator('ion-menu-button'));

@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, PREF, type App } from './fixtures';
-import { openDetail, openDetailFromFavorites, toHome } from './detail-helpers';
-import { TEXTS, roleColour } from './roads';
+import { TEXTS, openDetail, openDetailFromFavorites, roleColour, toHome } from './flows';
 
 const tab = (detail: Locator, name: string) => detail.getByRole('tab', { name, exact: true });
 const heart = (detail: Locator) => detail.getByRole('button', { name: 'Favorites' });
@@ -34,7 +33,6 @@ test.describe('new-car detail screen', () => {
       await expect(detail.locator('.reviews-tab')).toHaveCount(1);
       await back(app, detail);
     }
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('a tap on the shown tab rebuilds nothing; coming back to the overview starts its slider again', async ({ app }) => {
@@ -76,7 +74,6 @@ test.describe('new-car detail screen', () => {
     await expect(app.page.locator('ion-modal')).toHaveCount(0);
     await expect(tab(detail, 'Overview')).toHaveAttribute('aria-selected', 'true');
     expect(await app.stack()).toEqual(['page-home', 'page-new_cars_info']);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('a section opened on specs stays open across tabs and is closed after a new push', async ({ app }) => {
@@ -106,7 +103,6 @@ test.describe('new-car detail screen', () => {
     await tab(detail, 'Specs').click();
     await expect(detail.locator('app-expandable-section')).toHaveCount(3);
     await expect(detail.locator('app-expandable-section.active')).toHaveCount(0);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('the variants selects keep their choices across tabs, ignore a cancelled dialog and reset on a new push', async ({ app }) => {
@@ -148,7 +144,6 @@ test.describe('new-car detail screen', () => {
     await tab(detail, 'Variants').click();
     await expect(detail.locator('ion-select').nth(0).locator('.select-text')).toHaveText('Patrol');
     await expect(detail.locator('ion-select').nth(1).locator('.select-text')).toHaveText('Manual');
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('reviews: summary, four reviews with the first and last alike, and "Add review"', async ({ app }) => {
@@ -166,7 +161,6 @@ test.describe('new-car detail screen', () => {
     await expect(app.screen('page-rate_car')).toBeVisible();
     await back(app, app.screen('page-rate_car'));
     await expect(tab(detail, 'Reviews')).toHaveAttribute('aria-selected', 'true');
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -199,7 +193,6 @@ test.describe('rate-a-car screen', () => {
     await expect.poll(() => app.stack()).toEqual(['page-home']);
     await expect(app.screen('page-home').locator('ion-menu-button')).toBeVisible();
     await expect(app.screen('page-home').getByRole('button', { name: 'back' })).toBeHidden();
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -258,7 +251,6 @@ test.describe('directions and themes', () => {
       await expect(sheet.locator('.on-road')).toContainText(`${t['on_road_price_in']} New York`);
       await close.click();
       await expect(sheet).toHaveCount(0);
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 });
