@@ -222,8 +222,11 @@ test.describe('home screen in both directions and themes', () => {
       expect(await sliderState(page, 'page-home .banner-slider')).toMatchObject({ index: 0, lit: 0 });
       await page.clock.runFor(400);
       await expect.poll(() => sliderState(page, 'page-home .banner-slider')).toMatchObject({ index: 1, lit: 1 });
-      // After the fourth dot the first lights again.
+      // After the fourth dot the first lights again. The next move is timed from the end of the last
+      // one, which runs in real time: the clock moves on once that has ended.
+      const still = () => page.locator('page-home .banner-slider swiper-container').first().evaluate((el: HTMLElement & { swiper?: { animating: boolean } }) => !el.swiper?.animating);
       for (const lit of [2, 3, 0]) {
+        await expect.poll(still).toBe(true);
         await page.clock.runFor(5600);
         await expect.poll(() => sliderState(page, 'page-home .banner-slider')).toMatchObject({ index: lit, lit });
       }

@@ -36,16 +36,19 @@ test.describe('new-car detail screen', () => {
   });
 
   test('a tap on the shown tab rebuilds nothing; coming back to the overview starts its slider again', async ({ app }) => {
+    await app.page.clock.install();
     await toHome(app);
     const detail = await openDetail(app);
     await detail.locator('.overview-tab').evaluate((el) => el.setAttribute('data-seen', '1'));
     await tab(detail, 'Overview').click();
     await expect(detail.locator('.overview-tab')).toHaveAttribute('data-seen', '1');
 
-    // The slider moves on after 5 s; a rebuilt overview shows its first slide again.
+    // The slider moves on after 5 s of the page's clock; a rebuilt overview shows its first slide again.
     const activeDot = () =>
       detail.locator('app-detail-banner .swiper-pagination-bullet').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('swiper-pagination-bullet-active')));
-    await expect.poll(activeDot, { timeout: 8000 }).toBe(1);
+    await expect.poll(activeDot).toBe(0);
+    await app.page.clock.fastForward(5000);
+    await expect.poll(activeDot).toBe(1);
     await tab(detail, 'Variants').click();
     await tab(detail, 'Overview').click();
     await expect(detail.locator('.overview-tab')).not.toHaveAttribute('data-seen', '1');
