@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { openDetail, toHome } from './flows';
+import { openDetail, quiet, toHome } from './flows';
 
 type Input = 'touch' | 'mouse';
 
@@ -33,26 +33,6 @@ async function centre(target: Locator): Promise<[number, number]> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
   return [box.x + box.width / 2, box.y + box.height / 2];
-}
-
-/** Waits until no animation runs, no navigation is under way and taps are taken again, over two frames in a row. */
-async function quiet(page: Page): Promise<void> {
-  const busy = () =>
-    page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() =>
-              resolve(
-                !!document.querySelector('ion-nav[aria-busy], .tap-shield') ||
-                  document.getAnimations().some((a) => a.playState === 'running' && !(a.effect?.getComputedTiming().iterations === Infinity)),
-              ),
-            ),
-          ),
-        ),
-    );
-  await expect.poll(busy, { timeout: 10_000 }).toBe(false);
-  await expect.poll(busy).toBe(false);
 }
 
 /** Everything a tap can have opened: the stack, the overlays by what they show, the menu, windows. */

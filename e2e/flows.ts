@@ -36,6 +36,26 @@ export async function fromMenu(app: App, entry: string, selector: string): Promi
   return app.screen(selector);
 }
 
+/** Waits until no animation runs, no navigation is under way and taps are taken again, over two frames in a row. */
+export async function quiet(page: Page): Promise<void> {
+  const busy = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(
+                !!document.querySelector('ion-nav[aria-busy], .tap-shield') ||
+                  document.getAnimations().some((a) => a.playState === 'running' && !(a.effect?.getComputedTiming().iterations === Infinity)),
+              ),
+            ),
+          ),
+        ),
+    );
+  await expect.poll(busy, { timeout: 10_000 }).toBe(false);
+  await expect.poll(busy).toBe(false);
+}
+
 /** Taps a card of one of the home screen's two new-car rows and waits for the detail screen. */
 export async function openDetail(app: App, row: 'newly' | 'most' = 'newly', card = 0, lang = 'en') {
   const heading = row === 'newly' ? TEXTS[lang]['newly_launched_cars'] : 'Most Selling car';

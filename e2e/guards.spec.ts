@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { openDetail, signIn } from './flows';
+import { openDetail, quiet, signIn } from './flows';
 
 /**
  * Two taps on the spot where `target` is, `gapMs` apart by the page's clock; the second one
@@ -29,17 +29,10 @@ async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/**
- * What is on screen once everything the taps started has finished: no navigation under way,
- * nothing coming or going, no animation running; then it still reads the same.
- */
+/** What is on screen once everything the taps started has finished. */
 async function settled<T>(app: App, read: () => Promise<T>, expected: T): Promise<void> {
-  const still = () =>
-    app.page.evaluate(() => ({
-      busy: !!document.querySelector('ion-nav[aria-busy], .tap-shield'),
-      moving: document.getAnimations().some((a) => a.playState === 'running'),
-    }));
-  await expect.poll(async () => ({ ...(await still()), shown: await read() })).toEqual({ busy: false, moving: false, shown: expected });
+  await expect.poll(read).toEqual(expected);
+  await quiet(app.page);
   expect(await read()).toEqual(expected);
 }
 
