@@ -82,7 +82,7 @@ try {
   browser = await launchBrowser();
 
   const results = {};
-  // The tour needs the catalogue screens; should one be missing, the other figures still come.
+  // The tour needs the catalogue screens; should it fail, the other figures still come, and the run fails.
   let tourError = null;
   for (const cpu of CPU_RATES) {
     const got = Object.fromEntries(names.map((name) => [name, []]));
@@ -102,7 +102,7 @@ try {
           log(`  tour: list ${tour.newCarsPainted.toFixed(0)} ms, detail ${tour.detailPainted.toFixed(0)} ms, price sheet ${tour.sheetPainted.toFixed(0)} ms`);
         } catch (e) {
           tourError = e.message.split('\n')[0];
-          log(`  tour skipped: ${tourError}`);
+          log(`  tour failed: ${tourError}`);
         }
       }
     }
@@ -170,7 +170,12 @@ try {
     lines.push(`soak failed: ${soakError}`, '');
     process.exitCode = 1;
   }
-  if (tourError) lines.push(`catalogue tour skipped: ${tourError}`, '');
+  if (tourError) {
+    lines.push(`catalogue tour failed: ${tourError}`);
+    if (soakRounds > 0) lines.push("price-sheet soak not run: it needs the tour's screens");
+    lines.push('');
+    process.exitCode = 1;
+  }
   if (sheetResult) {
     lines.push(soakTable(sheetResult, 'price-sheet soak'), `${sheetResult.rounds} rounds in ${sheetResult.seconds.toFixed(0)} s`, '');
   }

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, PREF, type App } from './fixtures';
-import { TEXTS, fromMenu, signIn } from './roads';
+import { TEXTS, fromMenu, signIn } from './flows';
 
 const MODES = [
   { lang: 'en', theme: 'theme_light' },

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, PREF } from './fixtures';
-import { TEXTS, fromMenu, roleColour, signIn } from './roads';
+import { TEXTS, fromMenu, roleColour, signIn } from './flows';
 
 const FILLER_START = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 
@@ -46,7 +46,6 @@ test.describe('sign-up road', () => {
 
     await expect.poll(() => app.stack()).toEqual(['page-home']);
     await expect(app.screen('page-home').locator('ion-menu-button')).toBeVisible();
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -75,7 +74,6 @@ test.describe('profile', () => {
     profile = await fromMenu(app, 'Tobin Vale', 'page-my_profile');
     await expect(chosen()).toHaveText('Male');
     await expect(profile.getByLabel('Enter Full Name')).toHaveValue('Tobin Vale');
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -135,7 +133,6 @@ test.describe('buttons without an action', () => {
       expect(await app.top().evaluate((el, old) => el === old, before)).toBe(true);
       await expect(name).toHaveValue('Typed here');
       await expect(page.locator('ion-alert, ion-modal, ion-toast')).toHaveCount(0);
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 });

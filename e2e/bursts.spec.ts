@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { openDetail, toHome } from './detail-helpers';
+import { openDetail, quiet, toHome } from './flows';
 
 type Input = 'touch' | 'mouse';
 
@@ -33,26 +33,6 @@ async function centre(target: Locator): Promise<[number, number]> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
   return [box.x + box.width / 2, box.y + box.height / 2];
-}
-
-/** Waits until no animation runs, no navigation is under way and taps are taken again, over two frames in a row. */
-async function quiet(page: Page): Promise<void> {
-  const busy = () =>
-    page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() =>
-              resolve(
-                !!document.querySelector('ion-nav[aria-busy], .tap-shield') ||
-                  document.getAnimations().some((a) => a.playState === 'running' && !(a.effect?.getComputedTiming().iterations === Infinity)),
-              ),
-            ),
-          ),
-        ),
-    );
-  await expect.poll(busy, { timeout: 10_000 }).toBe(false);
-  await expect.poll(busy).toBe(false);
 }
 
 /** Everything a tap can have opened: the stack, the overlays by what they show, the menu, windows. */
@@ -193,8 +173,7 @@ test.describe('a burst of taps on one control gives the result of one tap', () =
       test(`${control}, CPU ${cpu}x`, async ({ app, page }) => {
         test.slow();
         await app.open();
-        // Every screen has been fetched in idle time, as a user's taps would find them.
-        await page.waitForLoadState('networkidle');
+        await app.screensFetched();
         await setup(app);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -252,7 +231,7 @@ test.describe('requests in the wrong order', () => {
   for (const { name, setup, first, second, expected } of WRONG_ORDER) {
     test(`${name}: the first one's result alone`, async ({ app, page }) => {
       await app.open();
-      await page.waitForLoadState('networkidle');
+      await app.screensFetched();
       await setup(app);
       const cdp = await page.context().newCDPSession(page);
       for (const gap of [10, 30]) {
@@ -267,7 +246,7 @@ test.describe('requests in the wrong order', () => {
 
   test('a menu entry tapped while the menu slides in: the menu and the stack agree', async ({ app, page }) => {
     await app.open();
-    await page.waitForLoadState('networkidle');
+    await app.screensFetched();
     await toHome(app);
     const cdp = await page.context().newCDPSession(page);
     const button = await centre(app.top().locator('ion-menu-button'));

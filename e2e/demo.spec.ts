@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { BrowserContext, Locator, Page, Request, Route } from '@playwright/test';
+import { makerSettings } from '../src/app/maker-settings';
 import { test, expect, PREF, type App, type Prefs } from './fixtures';
+import { TEXTS, signIn } from './flows';
 
-const en = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8')) as Record<string, string>;
-const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
-const MARKETPLACE = /marketplaceLink: '([^']+)'/.exec(readFileSync('src/app/maker-settings.ts', 'utf8'))![1];
+const { en } = TEXTS;
+const MARKETPLACE = makerSettings.marketplaceLink;
 
 const LOOKUP = /\/whatsapp\.php\?/;
 const SUBSCRIBE = /\/api\/subscribe$/;
@@ -24,11 +24,10 @@ async function fenceOff(context: BrowserContext): Promise<void> {
 
 test.beforeEach(async ({ context }) => fenceOff(context));
 
-async function openAlert(app: App, dict = en): Promise<Locator> {
-  await app.screen('page-sign_in').getByRole('button', { name: dict['sign_in_now'] }).click();
-  await expect(app.screen('page-home')).toBeVisible();
+async function openAlert(app: App, lang = 'en'): Promise<Locator> {
+  await signIn(app, lang);
   await app.openMenu();
-  await app.menu().getByRole('button', { name: dict['buy_this_app'] }).click();
+  await app.menu().getByRole('button', { name: TEXTS[lang]['buy_this_app'] }).click();
   const alert = app.screen('page-buyappalert');
   await expect(alert).toBeVisible();
   return alert;
@@ -64,16 +63,15 @@ test.describe('buy-app alert', () => {
     await alert.getByRole('button', { name: 'Close' }).click();
     await expect(alert).toHaveCount(0);
     await expect(app.screen('page-home')).toBeVisible();
-    expect(app.consoleErrors).toEqual([]);
   });
 
-  for (const { name, prefs, dict, crossAt } of [
-    { name: 'light, left to right', prefs: {}, dict: en, crossAt: 'left' },
-    { name: 'dark, right to left', prefs: { [PREF.darkMode]: 'theme_dark', [PREF.language]: 'ar' }, dict: ar, crossAt: 'right' },
-  ] satisfies { name: string; prefs: Prefs; dict: Record<string, string>; crossAt: 'left' | 'right' }[]) {
+  for (const { name, prefs, lang, crossAt } of [
+    { name: 'light, left to right', prefs: {}, lang: 'en', crossAt: 'left' },
+    { name: 'dark, right to left', prefs: { [PREF.darkMode]: 'theme_dark', [PREF.language]: 'ar' }, lang: 'ar', crossAt: 'right' },
+  ] satisfies { name: string; prefs: Prefs; lang: string; crossAt: 'left' | 'right' }[]) {
     test(`keeps its fixed colours (${name}), the cross at the start side`, async ({ app, page }) => {
       await app.open(prefs);
-      const alert = await openAlert(app, dict);
+      const alert = await openAlert(app, lang);
 
       const colours = await alert.evaluate((el) => {
         const style = (selector: string) => getComputedStyle(el.querySelector(selector)!);
@@ -100,7 +98,6 @@ test.describe('buy-app alert', () => {
       const cross = (await alert.getByRole('button', { name: 'Close' }).boundingBox())!;
       const width = page.viewportSize()!.width;
       expect(crossAt === 'left' ? cross.x < width / 2 : cross.x > width / 2).toBe(true);
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 
@@ -115,7 +112,6 @@ test.describe('buy-app alert', () => {
 
     await expect(alert).toBeVisible();
     expect(await openedWindows(context, page)).toEqual([MARKETPLACE]);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('the second offer asks the service, closes at once and opens the https link when the answer comes', async ({ app, page, context }) => {
@@ -143,7 +139,6 @@ test.describe('buy-app alert', () => {
     answer();
     const window = await opened;
     await expect.poll(() => window.url()).toBe(CHAT);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   for (const [name, reply] of [
@@ -174,7 +169,6 @@ test.describe('buy-app alert', () => {
       await offer(app.screen('page-buyappalert'), 'WhatsApp').click();
       await expect.poll(async () => (await opened).url()).toBe(CHAT);
       expect(await openedWindows(context, page)).toEqual([CHAT]);
-      expect(app.unexpectedConsoleErrors()).toEqual([]);
     });
   }
 });
@@ -203,7 +197,6 @@ test.describe('first demo start', () => {
     await page.clock.fastForward(60_000);
     await expect(app.screen('page-sign_in')).toBeVisible();
     await expect(popup).toHaveCount(0);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('on the web: no flag is stored and no popup ever shows', async ({ app, page }) => {
@@ -257,7 +250,6 @@ test.describe('subscription popup', { tag: '@device' }, () => {
       const cross = (await popup.getByRole('button', { name: 'Close' }).boundingBox())!;
       const width = page.viewportSize()!.width;
       expect(crossAt === 'left' ? cross.x < width / 2 : cross.x > width / 2).toBe(true);
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 
@@ -281,7 +273,6 @@ test.describe('subscription popup', { tag: '@device' }, () => {
     await expect(field(popup)).toHaveValue('jo@mail.c');
     await expect(popup).toBeVisible();
     expect(sent).toEqual([]);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('a valid address: "Sending...", the request, the toast over the screen below, then the overlay goes', async ({ app, page }) => {
@@ -297,8 +288,8 @@ test.describe('subscription popup', { tag: '@device' }, () => {
 
     await field(popup).fill(SENT.email);
     await field(popup).press('Enter');
-    // Nothing should follow the enter key, so there is no event to wait for: give it a moment.
-    await page.waitForTimeout(1000);
+    // Nothing should follow the enter key, so there is no event to wait for: run the page's clock a second on.
+    await page.clock.runFor(1000);
     const loading = page.locator('ion-loading');
     await expect(loading).toHaveCount(0);
     expect(sent).toEqual([]);
@@ -317,7 +308,6 @@ test.describe('subscription popup', { tag: '@device' }, () => {
     await expect(loading).toHaveCount(0);
     await expect(app.screen('page-settings')).toBeVisible();
     await dismissed;
-    expect(app.consoleErrors).toEqual([]);
   });
 
   for (const [name, fail] of [
@@ -343,7 +333,6 @@ test.describe('subscription popup', { tag: '@device' }, () => {
       await expect(toast(page, 'Submitted successfully.')).toBeVisible();
       await expect(popup).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(app.unexpectedConsoleErrors()).toEqual([]);
     });
   }
 });

@@ -1,20 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { test, expect, PREF, type App, type Prefs } from './fixtures';
+import { test, expect, PREF, type App } from './fixtures';
+import { TEXTS, fromMenu, toHome } from './flows';
 
-const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
-
-async function signIn(app: App, prefs: Prefs = {}, label = 'Sign in now'): Promise<void> {
-  await app.open(prefs);
-  await app.screen('page-sign_in').getByRole('button', { name: label }).click();
-  await expect.poll(() => app.stack()).toEqual(['page-home']);
-  await app.settled();
-}
+const ar = TEXTS['ar'];
 
 async function openFavorites(app: App, entry = 'Favorites'): Promise<void> {
-  await app.openMenu();
-  await app.menu().getByRole('button', { name: entry }).first().click();
-  await expect.poll(() => app.stack()).toEqual(['page-favorites']);
-  await app.settled();
+  await fromMenu(app, entry, 'page-favorites');
 }
 
 function favorites(app: App) {
@@ -23,7 +13,7 @@ function favorites(app: App) {
 
 test.describe('favorites', () => {
   test('opens on new cars whatever was shown before; each list opens its detail screen and back returns to it', async ({ app }) => {
-    await signIn(app);
+    await toHome(app);
     await openFavorites(app);
     const cards = favorites(app).locator('app-car-card');
     await expect(favorites(app).getByRole('tab', { name: 'New Cars' })).toHaveAttribute('aria-selected', 'true');
@@ -59,7 +49,7 @@ test.describe('favorites', () => {
   });
 
   test('in Arabic and the dark theme: translated labels, sample texts as they are, hearts at the left', async ({ app, page }) => {
-    await signIn(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, ar['sign_in_now']);
+    await toHome(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, 'ar');
     await openFavorites(app, ar['favorites']);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await favorites(app).getByRole('tab', { name: ar['used_cars'] }).click();

@@ -13,12 +13,19 @@ export class App {
   /** Console errors and uncaught exceptions of the page, in order. */
   readonly consoleErrors: string[] = [];
   private readonly allowed: RegExp[] = [];
+  /** The scripts the page has asked for, and those whose download failed. */
+  private readonly scripts = new Set<string>();
+  private readonly failedScripts = new Set<string>();
 
   constructor(readonly page: Page) {
     page.on('console', (m) => {
       if (m.type() === 'error') this.consoleErrors.push(m.text());
     });
     page.on('pageerror', (e) => this.consoleErrors.push(e.message));
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') this.scripts.add(r.url());
+    });
+    page.on('requestfailed', (r) => this.failedScripts.add(r.url()));
   }
 
   /** Lets console errors matching `pattern` pass the check that ends every test (see `test`). */
@@ -46,6 +53,19 @@ export class App {
     await this.page.goto('/');
     await expect(this.screen(firstPage)).toBeVisible();
     await this.settled();
+  }
+
+  /**
+   * Waits until the idle-time prefetch has fetched every screen, as a user's taps would find
+   * them: idle callbacks run in the order they were asked for, so once one asked for now has
+   * run, so has the app's, and every script asked for by then has been imported with all it
+   * imports. A script that failed is left alone (importing it again would fetch it again); one
+   * still on its way is waited for, whatever its end.
+   */
+  async screensFetched(): Promise<void> {
+    await this.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    const scripts = [...this.scripts].filter((url) => !this.failedScripts.has(url));
+    await this.page.evaluate((urls) => Promise.all(urls.map((url) => import(url).catch(() => undefined))).then(() => undefined), scripts);
   }
 
   /** The selectors of the screens on the navigation stack, bottom first. */

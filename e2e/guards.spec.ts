@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { openDetail } from './detail-helpers';
-import { signIn } from './roads';
+import { openDetail, quiet, signIn } from './flows';
 
 /**
  * Two taps on the spot where `target` is, `gapMs` apart by the page's clock; the second one
@@ -30,10 +29,10 @@ async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** What is on screen once everything the taps started has had time to finish. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
+/** What is on screen once everything the taps started has finished. */
+async function settled<T>(app: App, read: () => Promise<T>, expected: T): Promise<void> {
   await expect.poll(read).toEqual(expected);
-  await new Promise((r) => setTimeout(r, 1200));
+  await quiet(app.page);
   expect(await read()).toEqual(expected);
 }
 
@@ -94,12 +93,11 @@ test.describe('a double tap makes one navigation', () => {
     for (const { name, before, target, stack, modals = [] } of DOUBLE_TAPS) {
       test(`${name}, CPU ${cpu}x`, async ({ app, page }) => {
         await app.open();
-        // Every screen has been fetched in idle time, as a user's taps would find them.
-        await page.waitForLoadState('networkidle');
+        await app.screensFetched();
         await before(app);
         await slowCpu(page, cpu);
         await doubleTap(target(app));
-        await settled(() => app.stack(), stack);
+        await settled(app, () => app.stack(), stack);
         expect(await page.locator('ion-modal').evaluateAll((els) => els.map((el) => el.querySelector('.ion-page')?.localName))).toEqual(modals);
       });
     }
@@ -139,9 +137,9 @@ test.describe('a screen that fails to download', () => {
     const tried = new Set<string>();
     const failed = await failScreenDownloads(page, (url) => !tried.has(url) && !!tried.add(url));
     await app.open();
-    // The prefetch starts once the first screen is up; it has met its failures when the network is quiet.
+    // The prefetch starts once the first screen is up; let it meet its failures.
     await expect.poll(() => failed.length, { timeout: 10_000 }).toBeGreaterThan(1);
-    await page.waitForLoadState('networkidle');
+    await app.screensFetched();
 
     await app.screen('page-sign_in').getByRole('button', { name: 'Sign Up' }).click();
     await expect(app.screen('page-sign_up')).toBeVisible();
@@ -202,7 +200,7 @@ test.describe('the reload offer', () => {
       }
     });
     await app.open();
-    await page.waitForLoadState('networkidle');
+    await app.screensFetched();
     return () => (offline = false);
   }
 
@@ -337,8 +335,7 @@ test("offline right after the first screen, Ionic's idle-time modules raise no e
   await app.open();
   offline = true;
   // Ionic's app element asks for them in idle time after start; they are there already.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  await page.waitForLoadState('networkidle');
+  await app.screensFetched();
   // Only screens failed (their idle prefetch, which tries again on use), none of Ionic's two modules.
   const MODULE = /export\s*\{[^}]*\bas (startKeyboardAssist|startFocusVisible)\b/;
   for (const url of new Set(failed)) expect(MODULE.test(await (await page.request.get(url)).text()), url).toBe(false);

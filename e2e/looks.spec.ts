@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, PREF, type App } from './fixtures';
-import { openDetail } from './detail-helpers';
-import { TEXTS, fromMenu, roleColour, signIn } from './roads';
+import { TEXTS, fromMenu, openDetail, roleColour, signIn } from './flows';
 
 const MODES = [
   { lang: 'en', dir: 'ltr', theme: 'theme_light' },

@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, PREF, type App } from './fixtures';
-import { openDetail, openDetailFromFavorites, toHome } from './detail-helpers';
-import { TEXTS, roleColour } from './roads';
+import { TEXTS, openDetail, openDetailFromFavorites, roleColour, toHome } from './flows';
 
 const tab = (detail: Locator, name: string) => detail.getByRole('tab', { name, exact: true });
 const heart = (detail: Locator) => detail.getByRole('button', { name: 'Favorites' });
@@ -34,20 +33,22 @@ test.describe('new-car detail screen', () => {
       await expect(detail.locator('.reviews-tab')).toHaveCount(1);
       await back(app, detail);
     }
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('a tap on the shown tab rebuilds nothing; coming back to the overview starts its slider again', async ({ app }) => {
+    await app.page.clock.install();
     await toHome(app);
     const detail = await openDetail(app);
     await detail.locator('.overview-tab').evaluate((el) => el.setAttribute('data-seen', '1'));
     await tab(detail, 'Overview').click();
     await expect(detail.locator('.overview-tab')).toHaveAttribute('data-seen', '1');
 
-    // The slider moves on after 5 s; a rebuilt overview shows its first slide again.
+    // The slider moves on after 5 s of the page's clock; a rebuilt overview shows its first slide again.
     const activeDot = () =>
       detail.locator('app-detail-banner .swiper-pagination-bullet').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('swiper-pagination-bullet-active')));
-    await expect.poll(activeDot, { timeout: 8000 }).toBe(1);
+    await expect.poll(activeDot).toBe(0);
+    await app.page.clock.fastForward(5000);
+    await expect.poll(activeDot).toBe(1);
     await tab(detail, 'Variants').click();
     await tab(detail, 'Overview').click();
     await expect(detail.locator('.overview-tab')).not.toHaveAttribute('data-seen', '1');
@@ -76,7 +77,6 @@ test.describe('new-car detail screen', () => {
     await expect(app.page.locator('ion-modal')).toHaveCount(0);
     await expect(tab(detail, 'Overview')).toHaveAttribute('aria-selected', 'true');
     expect(await app.stack()).toEqual(['page-home', 'page-new_cars_info']);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('a section opened on specs stays open across tabs and is closed after a new push', async ({ app }) => {
@@ -106,7 +106,6 @@ test.describe('new-car detail screen', () => {
     await tab(detail, 'Specs').click();
     await expect(detail.locator('app-expandable-section')).toHaveCount(3);
     await expect(detail.locator('app-expandable-section.active')).toHaveCount(0);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('the variants selects keep their choices across tabs, ignore a cancelled dialog and reset on a new push', async ({ app }) => {
@@ -148,7 +147,6 @@ test.describe('new-car detail screen', () => {
     await tab(detail, 'Variants').click();
     await expect(detail.locator('ion-select').nth(0).locator('.select-text')).toHaveText('Patrol');
     await expect(detail.locator('ion-select').nth(1).locator('.select-text')).toHaveText('Manual');
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('reviews: summary, four reviews with the first and last alike, and "Add review"', async ({ app }) => {
@@ -166,7 +164,6 @@ test.describe('new-car detail screen', () => {
     await expect(app.screen('page-rate_car')).toBeVisible();
     await back(app, app.screen('page-rate_car'));
     await expect(tab(detail, 'Reviews')).toHaveAttribute('aria-selected', 'true');
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -199,7 +196,6 @@ test.describe('rate-a-car screen', () => {
     await expect.poll(() => app.stack()).toEqual(['page-home']);
     await expect(app.screen('page-home').locator('ion-menu-button')).toBeVisible();
     await expect(app.screen('page-home').getByRole('button', { name: 'back' })).toBeHidden();
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -258,7 +254,6 @@ test.describe('directions and themes', () => {
       await expect(sheet.locator('.on-road')).toContainText(`${t['on_road_price_in']} New York`);
       await close.click();
       await expect(sheet).toHaveCount(0);
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 });

@@ -1,4 +1,5 @@
-import { test, expect, PREF, type App } from './fixtures';
+import { test, expect, PREF, type App, type Prefs } from './fixtures';
+import { TEXTS, toHome } from './flows';
 
 const CARS = [
   { name: 'KL Holar Vxi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 5300', reviews: '124 Reviews', photo: 'assets/imgs/3.png' },
@@ -7,11 +8,10 @@ const CARS = [
   { name: 'Liwa Wisara | VXi', figures: ['1000cc', '83.50 bhp', '25.26 kmpl'], price: '$ 2800', reviews: '158 Reviews', photo: 'assets/imgs/1.png' },
 ];
 
-async function openList(app: App, prefs = {}) {
-  await app.open(prefs);
-  // By place rather than by name, so that the road works in every language.
-  await app.screen('page-sign_in').locator('app-full-width-button').last().click();
-  await app.screen('page-home').locator('app-full-width-button').first().click();
+async function openList(app: App, prefs: Prefs = {}) {
+  const lang = prefs[PREF.language] ?? 'en';
+  await toHome(app, prefs, lang);
+  await app.screen('page-home').getByRole('button', { name: TEXTS[lang]['find_new_car'] }).click();
   const list = app.screen('page-new_cars');
   await expect(list).toBeVisible();
   return list;
@@ -47,7 +47,6 @@ test.describe('new-car list', () => {
     }
     await expect(cards.locator('.heart.filled')).toHaveCount(0);
     await expect(cards.locator('.name')).toHaveText(CARS.map((c) => c.name));
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('the sort half presents a fresh sheet at each tap; the list is unchanged when it closes', async ({ app, page }) => {
@@ -74,7 +73,6 @@ test.describe('new-car list', () => {
     expect(await app.stack()).toEqual(['page-home', 'page-new_cars']);
     await expect(list.locator('app-car-card .name')).toHaveText(CARS.map((c) => c.name));
     await expect(bar.locator('.badge')).toHaveText('2');
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('the filter half (word, icon, badge, empty space) pushes the filter screen, always at its start states', async ({ app, page }) => {
@@ -126,7 +124,6 @@ test.describe('new-car list', () => {
       await expect(list.locator('app-car-card .name')).toHaveText(CARS.map((c) => c.name));
       await expect(half.locator('.badge')).toHaveText('2');
     }
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('an image chip swaps its picture and keeps its caption', async ({ app }) => {
@@ -165,6 +162,5 @@ test.describe('new-car list', () => {
     expect(await colour(filters.locator('app-section-card').first(), 'backgroundColor')).toBe('rgb(33, 35, 33)');
     expect(await colour(filters.locator('app-choice-chip', { hasText: 'Liwa' }).locator('.tile'), 'backgroundColor')).toBe('rgb(0, 0, 0)');
     expect(await colour(filters.locator('app-choice-chip', { hasText: 'Liwa' }).locator('.text'), 'color')).toBe('rgb(255, 255, 255)');
-    expect(app.consoleErrors).toEqual([]);
   });
 });

@@ -1,18 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { test, expect, PREF, type App, type Prefs } from './fixtures';
+import { TEXTS, fromMenu, toHome } from './flows';
 
-const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
+const ar = TEXTS['ar'];
 
 /** Signs in and opens the sell form from the side menu. */
-async function openSellForm(app: App, prefs: Prefs = {}, entry = 'Sell your car', signIn = 'Sign in now'): Promise<void> {
-  await app.open(prefs);
-  await app.screen('page-sign_in').getByRole('button', { name: signIn }).click();
-  await expect.poll(() => app.stack()).toEqual(['page-home']);
-  await app.settled();
-  await app.openMenu();
-  await app.menu().getByRole('button', { name: entry }).first().click();
-  await expect.poll(() => app.stack()).toEqual(['page-sell_your_car']);
-  await app.settled();
+async function openSellForm(app: App, prefs: Prefs = {}, lang = 'en'): Promise<void> {
+  await toHome(app, prefs, lang);
+  await fromMenu(app, TEXTS[lang]['sell_your_car'], 'page-sell_your_car');
 }
 
 function form(app: App) {
@@ -177,7 +171,7 @@ test.describe('brand, model and variant picker', () => {
 
 test.describe('sell form and picker in Arabic, dark theme', () => {
   test('texts follow the language, rows mirror, sliders of chips start at the right', async ({ app, page }) => {
-    await openSellForm(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, ar['sell_your_car'], ar['sign_in_now']);
+    await openSellForm(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const sell = form(app);
     await expect(sell.getByRole('tab', { name: ar['car_info'] })).toHaveAttribute('aria-selected', 'true');

@@ -1,24 +1,17 @@
-import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { test, expect, PREF, type App } from './fixtures';
+import { TEXTS, fromMenu, signIn } from './flows';
 
-const dictionary = (code: string) => JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
-const ar = dictionary('ar');
-const fr = dictionary('fr');
+const ar = TEXTS['ar'];
+const fr = TEXTS['fr'];
 
 /** From the sign-in screen through the home screen's side menu to a fresh settings screen. */
-async function openSettings(app: App, signInNow = 'Sign in now'): Promise<Locator> {
-  await app.screen('page-sign_in').getByRole('button', { name: signInNow }).click();
-  await expect.poll(() => app.stack()).toEqual(['page-home']);
+async function openSettings(app: App, lang = 'en'): Promise<Locator> {
+  await signIn(app, lang);
   return settingsFromMenu(app);
 }
 
-async function settingsFromMenu(app: App): Promise<Locator> {
-  await app.openMenu();
-  await app.menu().getByRole('button', { name: 'Settings' }).click();
-  await expect.poll(() => app.stack()).toEqual(['page-settings']);
-  return app.screen('page-settings');
-}
+const settingsFromMenu = (app: App) => fromMenu(app, 'Settings', 'page-settings');
 
 /** The language rows that carry the globe. */
 const marked = (settings: Locator) => settings.locator('ion-item', { has: settings.page().locator('ion-icon[name="globe-outline"]') });
@@ -46,7 +39,6 @@ test.describe('theme', () => {
     await settings.getByRole('switch').click();
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
     await expect.poll(() => app.stored(PREF.darkMode)).toBe('theme_light');
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -72,12 +64,11 @@ test.describe('language', () => {
     const box = (await app.menu().locator('.menu-top').boundingBox())!;
     expect(box.x + box.width).toBeGreaterThan(page.viewportSize()!.width - 2);
     expect(box.x).toBeGreaterThan(0);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('a row tapped and left through the side menu changes and stores nothing', async ({ app, page }) => {
     await app.open({ [PREF.language]: 'fr' });
-    let settings = await openSettings(app, fr['sign_in_now']);
+    let settings = await openSettings(app, 'fr');
     await expect(marked(settings)).toHaveText(['Français']);
 
     await language(settings, 'عربى').click();
@@ -112,7 +103,7 @@ test.describe('language', () => {
 
   test('reopened in Arabic the screen shows its own texts in English and SAVE translated', async ({ app }) => {
     await app.open({ [PREF.language]: 'ar' });
-    const settings = await openSettings(app, ar['sign_in_now']);
+    const settings = await openSettings(app, 'ar');
 
     for (const text of ['Settings', 'Set your preferences', 'Display Setting', 'Select Language']) {
       await expect(settings.getByText(text, { exact: true })).toBeVisible();
@@ -134,7 +125,6 @@ test.describe('language', () => {
       await settings.getByRole('button', { name: 'SAVE' }).click();
       await expect.poll(() => app.stack()).toEqual(['page-sign_in']);
       expect(await app.stored(PREF.language)).toBe('en');
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 });

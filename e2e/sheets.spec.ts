@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { countDismissals, openDetail, toHome } from './detail-helpers';
+import { countDismissals, openDetail, toHome } from './flows';
 
 const tab = (detail: Locator, name: string) => detail.getByRole('tab', { name, exact: true });
 
@@ -52,7 +52,6 @@ test.describe('price-breakup sheet', () => {
       await expectClosedOnce(app, sheet, dismissals);
       await expect(tab(detail, shownTab)).toHaveAttribute('aria-selected', 'true');
       await expect(detail.getByRole('button', { name: 'Favorites' })).toHaveAttribute('aria-pressed', 'true');
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 
@@ -74,7 +73,6 @@ test.describe('price-breakup sheet', () => {
       await expectClosedOnce(app, sheet, dismissals);
       await expect(detail).toBeVisible();
     }
-    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -110,7 +108,6 @@ test.describe('variant-choice sheet', () => {
       // The specs tab is as it was: the same variant line, the same open section.
       await expect(detail.getByText('Patrol | $ 5300')).toBeVisible();
       await expect(detail.locator('app-expandable-section').nth(1)).toHaveClass(/active/);
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 });
@@ -157,7 +154,6 @@ test.describe('sort sheet', () => {
         expect(await app.stack()).toEqual(stack);
       }
       await expect(list).toBeVisible();
-      expect(app.consoleErrors).toEqual([]);
     });
   }
 });

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { test, expect, PREF } from './fixtures';
+import { TEXTS, signIn, toHome } from './flows';
 
-const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
+const ar = TEXTS['ar'];
 
 const DARK_ROLES = {
   '--bg-color': '#000000',
@@ -36,7 +36,6 @@ test.describe('start', () => {
     await expect(home.locator('ion-menu-button')).toBeVisible();
     await expect(home.locator('ion-back-button')).toBeHidden();
     await expect.poll(() => app.stack()).toEqual(['page-home']);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   test('stored "theme_dark" gives the dark theme and its colour roles', async ({ app, page }) => {
@@ -74,8 +73,7 @@ test.describe('direction', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(app.screen('page-sign_in').getByText(ar['welcome_to'])).toBeVisible();
 
-    await app.screen('page-sign_in').getByRole('button', { name: ar['sign_in_now'] }).click();
-    await expect.poll(() => app.stack()).toEqual(['page-home']);
+    await signIn(app, 'ar');
     await app.openMenu();
     await expect(app.menu()).toHaveCount(1);
     const box = await app.menu().locator('.menu-top').boundingBox();
@@ -86,7 +84,7 @@ test.describe('direction', () => {
 
   test('a switch back to English brings the menu back to the left edge', async ({ app, page }) => {
     await app.open({ [PREF.language]: 'ar' });
-    await app.screen('page-sign_in').getByRole('button', { name: ar['sign_in_now'] }).click();
+    await signIn(app, 'ar');
     await app.openMenu();
     await app.menu().getByRole('button', { name: 'Settings' }).click();
     await app.screen('page-settings').getByRole('button', { name: 'English' }).click();
@@ -120,9 +118,7 @@ test.describe('direction', () => {
 
 test.describe('side menu', () => {
   test.beforeEach(async ({ app }) => {
-    await app.open();
-    await app.screen('page-sign_in').getByRole('button', { name: 'Sign in now' }).click();
-    await expect.poll(() => app.stack()).toEqual(['page-home']);
+    await toHome(app);
   });
 
   const ENTRIES: [string, string][] = [

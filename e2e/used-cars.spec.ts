@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { test, expect, PREF, type App, type Prefs } from './fixtures';
+import { TEXTS, toHome } from './flows';
 
-const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
+const ar = TEXTS['ar'];
 
 const CARDS = [
   ['KL Holar Vxi', '$ 5300'],
@@ -11,12 +11,12 @@ const CARDS = [
 ];
 
 /** Signs in and opens the used-car list through home's "Find Used car". */
-async function openUsedCars(app: App, prefs: Prefs = {}, t: (key: string, en: string) => string = (_, en) => en): Promise<void> {
-  await app.open(prefs);
-  await app.screen('page-sign_in').getByRole('button', { name: t('sign_in_now', 'Sign in now') }).click();
+async function openUsedCars(app: App, prefs: Prefs = {}, lang = 'en'): Promise<void> {
+  const t = TEXTS[lang];
+  await toHome(app, prefs, lang);
   const home = app.screen('page-home');
-  await home.locator('ion-segment-button').filter({ hasText: t('used_cars', 'Used Cars') }).click();
-  await home.getByRole('button', { name: t('find_used_car', 'Find Used car') }).click();
+  await home.locator('ion-segment-button').filter({ hasText: t['used_cars'] }).click();
+  await home.getByRole('button', { name: t['find_used_car'] }).click();
   await expect.poll(() => app.stack()).toEqual(['page-home', 'page-used_cars']);
   await app.settled();
 }
@@ -113,7 +113,7 @@ test.describe('used-car detail', () => {
 
 test.describe('used cars in Arabic, dark theme', () => {
   test('list and detail mirror, keep their sample texts and translate their captions', async ({ app, page }) => {
-    await openUsedCars(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, (key) => ar[key]);
+    await openUsedCars(app, { [PREF.language]: 'ar', [PREF.darkMode]: 'theme_dark' }, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('body')).toHaveClass('dark-theme');
     const card = list(app).locator('app-car-card').first();

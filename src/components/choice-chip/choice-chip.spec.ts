@@ -110,7 +110,9 @@ describe('ChoiceChip', () => {
     document.body.style.setProperty('--text-black', 'rgb(0, 0, 0)');
     try {
       for (const group of ['text', 'image', 'swatch', 'sort'] as const) view.tap(group, group === 'text' ? 1 : 0);
-      await new Promise((done) => setTimeout(done, 650));
+      // Each chip's change is a transition: read the styles once every one has finished.
+      await view.fixture.whenStable();
+      await Promise.all((view.fixture.nativeElement as HTMLElement).getAnimations({ subtree: true }).map((a) => a.finished));
       const q = (group: Group, index: number, sel: string) => getComputedStyle(view.chips(group)[index].querySelector(sel)!);
 
       expect([q('text', 1, '.layer').clipPath, q('text', 1, '.text').color, q('text', 2, '.text').color]).toEqual(['circle(75% at 50% 50%)', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)']);

@@ -23,6 +23,8 @@ describe('FavoriteToggle', () => {
     const states: [boolean, string | null, boolean][] = [];
     for (let i = 0; i < 3; i++) {
       states.push([fixture.componentInstance.favorite_icon(), box.getAttribute('aria-pressed'), box.classList.contains('active')]);
+      // Styled as a painted frame would have it, so the tap starts the transitions.
+      size('.heart-on');
       box.click();
       fixture.detectChanges();
     }
@@ -33,7 +35,7 @@ describe('FavoriteToggle', () => {
     ]);
     // The sizes change over 0.3 s; at the end the filled heart shows and the outline is gone.
     expect(getComputedStyle(box.querySelector('.heart-on')!).transitionDuration).toContain('0.3s');
-    await new Promise((r) => setTimeout(r, 350));
+    await Promise.all(box.getAnimations({ subtree: true }).map((a) => a.finished));
     expect([size('.heart-on'), size('.heart-off')]).toEqual(['25px', '0px']);
   });
 });

@@ -104,7 +104,9 @@ describe('ImageSlider', () => {
     const el = container(fixture.nativeElement);
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Swiper has arrived once this import resolves; a task later, all that follows its arrival has run.
+    await import('./swiper');
+    await new Promise((resolve) => setTimeout(resolve));
 
     expect(el.swiper).toBeUndefined();
   });
