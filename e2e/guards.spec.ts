@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
+import { chunksExporting, screenChunk, screenChunks } from './build-chunks';
 import { openDetail, quiet, signIn } from './flows';
 
 /**
@@ -104,6 +106,14 @@ test.describe('a double tap makes one navigation', () => {
   }
 });
 
+test('the build records the one chunk of every screen, which the download failures below pick', () => {
+  const screens = readdirSync('src/pages', { withFileTypes: true }).filter((entry) => entry.isDirectory());
+  const chunks = screens.map((entry) => screenChunk(`page-${entry.name}`));
+  expect(chunks.length).toBeGreaterThan(20);
+  // Each is fetched on its own.
+  expect(new Set(chunks).size).toBe(chunks.length);
+});
+
 test.describe('a screen that fails to download', () => {
   /**
    * Lets the download of every screen but the first, and of Ionic's Angular layer, fail while
@@ -113,16 +123,14 @@ test.describe('a screen that fails to download', () => {
     const start = await (await page.request.get('/')).text();
     const initial = new Set(start.match(/[\w-]+\.js/g));
     const failed: string[] = [];
+    const lazy = screenChunks();
     await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       const url = route.request().url();
       if (initial.has(url.split('/').pop()!)) return route.continue();
       // Decided when the request goes out, as a connection would.
       const failing = fail(url);
       try {
-        const response = await route.fetch();
-        // Screens and Ionic's Angular components are the only chunks that declare components.
-        const lazy = /selectors:\[\["(page|ion)-/.test(await response.text());
-        if (!lazy || !failing) return await route.fulfill({ response });
+        if (!lazy.has(url.split('/').pop()!) || !failing) return await route.fulfill({ response: await route.fetch() });
         failed.push(url);
         await route.abort('internetdisconnected');
       } catch {
@@ -189,12 +197,12 @@ test.describe('the reload offer', () => {
     app.allowConsoleError(/^Failed to load resource/);
     app.allowConsoleError(/^ERROR .*dynamically imported module/);
     let offline = true;
+    const chunk = screenChunk(selector);
     await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       const failing = offline;
       try {
-        const response = await route.fetch();
-        if (failing && (await response.text()).includes(`selectors:[["${selector}"]]`)) return await route.abort('internetdisconnected');
-        await route.fulfill({ response });
+        if (failing && route.request().url().endsWith(`/${chunk}`)) return await route.abort('internetdisconnected');
+        await route.fulfill({ response: await route.fetch() });
       } catch {
         // The page went while this request was held.
       }
@@ -337,8 +345,9 @@ test("offline right after the first screen, Ionic's idle-time modules raise no e
   // Ionic's app element asks for them in idle time after start; they are there already.
   await app.screensFetched();
   // Only screens failed (their idle prefetch, which tries again on use), none of Ionic's two modules.
-  const MODULE = /export\s*\{[^}]*\bas (startKeyboardAssist|startFocusVisible)\b/;
-  for (const url of new Set(failed)) expect(MODULE.test(await (await page.request.get(url)).text()), url).toBe(false);
+  const modules = chunksExporting(['startKeyboardAssist', 'startFocusVisible']);
+  expect(modules.size).toBe(2);
+  expect(failed.filter((url) => modules.has(url.split('/').pop()!))).toEqual([]);
 });
 
 test.describe('site data blocked', () => {

@@ -218,9 +218,16 @@ test.describe('home screen in both directions and themes', () => {
       const pager = start.dots;
       if (rtl) expect(pager[3]).toBeLessThan(width / 2);
       else expect(pager[0]).toBeGreaterThan(width / 2);
-      await page.clock.runFor(4800);
+      // The page clock flows on by itself: opening home took part of the first 5000 ms already.
+      const timeLeft = await page
+        .locator('page-home .banner-slider swiper-container')
+        .first()
+        .evaluate((el: HTMLElement & { swiper?: { autoplay: { timeLeft: number } } }) => el.swiper!.autoplay.timeLeft);
+      expect(timeLeft).toBeGreaterThan(0);
+      expect(timeLeft).toBeLessThanOrEqual(5000);
+      await page.clock.runFor(Math.max(0, timeLeft - 300));
       expect(await sliderState(page, 'page-home .banner-slider')).toMatchObject({ index: 0, lit: 0 });
-      await page.clock.runFor(400);
+      await page.clock.runFor(700);
       await expect.poll(() => sliderState(page, 'page-home .banner-slider')).toMatchObject({ index: 1, lit: 1 });
       // After the fourth dot the first lights again. The next move is timed from the end of the last
       // one, which runs in real time: the clock moves on once that has ended.
