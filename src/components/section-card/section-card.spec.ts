@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cashOutline, chevronUp } from 'ionicons/icons';
 import { SectionCard } from './section-card';
 
 @Component({
@@ -14,6 +16,8 @@ import { SectionCard } from './section-card';
 class Host {}
 
 describe('SectionCard', () => {
+  // The host screen registers the icons it names.
+  beforeAll(() => addIcons({ cashOutline, chevronUp }));
   afterEach(() => (document.documentElement.dir = 'ltr'));
 
   it.each(['ltr', 'rtl'])('puts the trailing part at the far end of the heading line (%s); accent colours it', (dir) => {
