@@ -56,14 +56,15 @@ export function offerReload(): void {
     app?.style.removeProperty('--ion-safe-area-top');
     for (const type of IONIC_OPENINGS) document.removeEventListener(type, withdraw, true);
     bar.remove();
+    withdrawShown = undefined;
   };
-  withdrawals.set(bar, withdraw);
+  withdrawShown = withdraw;
   for (const type of IONIC_OPENINGS) document.addEventListener(type, withdraw, true);
 }
 
-const withdrawals = new WeakMap<Element, () => void>();
+/** Takes the bar that is shown away again, with the room made for it. */
+let withdrawShown: (() => void) | undefined;
 
 export function withdrawReloadOffer(): void {
-  const bar = document.querySelector(`.${BAR_CLASS}`);
-  if (bar) withdrawals.get(bar)?.();
+  withdrawShown?.();
 }

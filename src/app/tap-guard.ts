@@ -26,6 +26,9 @@ export const IONIC_OPENINGS = ['ionNavWillChange', ...OVERLAYS.map((kind) => `io
 /** A motion whose end never came (its element was removed, its transition failed) stops counting after this. */
 const LONGEST_MOTION_MS = 3000;
 
+/** Where, what and how the guard listens. */
+type Listener = [target: EventTarget, type: string, listener: EventListener, options: AddEventListenerOptions];
+
 const PRESSES = ['pointerdown', 'mousedown', 'touchstart', 'pointerup', 'mouseup', 'touchend'];
 
 /**
@@ -57,25 +60,18 @@ export class TapGuard {
     this.shield.className = 'tap-shield';
     this.shield.setAttribute('aria-hidden', 'true');
     this.shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;touch-action:none';
-    const options = { capture: true, passive: false };
-    for (const type of PRESSES) window.addEventListener(type, this.onPress, type.startsWith('touch') ? { capture: true, passive: true } : options);
-    window.addEventListener('pointercancel', this.onCancel, true);
-    window.addEventListener('click', this.onClick, options);
-    window.addEventListener('dblclick', this.onDoubleClick, options);
-    for (const { start, end } of IONIC_MOTIONS) {
-      // Capture, since the nav's events do not bubble.
-      document.addEventListener(start, this.onIonicMotion, true);
-      document.addEventListener(end, this.onIonicMotion, true);
-    }
+    // Capture at the window: before any handler sees the press (the nav's events do not bubble).
+    const blocking = { capture: true, passive: false };
+    const listeners: Listener[] = [
+      ...PRESSES.map((type): Listener => [window, type, this.onPress, type.startsWith('touch') ? { capture: true, passive: true } : blocking]),
+      [window, 'pointercancel', this.onCancel, { capture: true }],
+      [window, 'click', this.onClick as EventListener, blocking],
+      [window, 'dblclick', this.onDoubleClick as EventListener, blocking],
+      ...IONIC_MOTIONS.flatMap(({ start, end }) => [start, end].map((type): Listener => [document, type, this.onIonicMotion, { capture: true }])),
+    ];
+    for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
     inject(DestroyRef).onDestroy(() => {
-      for (const type of PRESSES) window.removeEventListener(type, this.onPress, true);
-      window.removeEventListener('pointercancel', this.onCancel, true);
-      window.removeEventListener('click', this.onClick, true);
-      window.removeEventListener('dblclick', this.onDoubleClick, true);
-      for (const { start, end } of IONIC_MOTIONS) {
-        document.removeEventListener(start, this.onIonicMotion, true);
-        document.removeEventListener(end, this.onIonicMotion, true);
-      }
+      for (const [target, type, listener, options] of listeners) target.removeEventListener(type, listener, options);
       this.shield.remove();
     });
   }

@@ -122,10 +122,8 @@ export class FormInput {
   constructor() {
     if (this.defined) return;
     const destroyRef = inject(DestroyRef);
-    let gone = false;
-    destroyRef.onDestroy(() => (gone = true));
     void customElements.whenDefined('ion-input').then(() => {
-      if (gone) return;
+      if (destroyRef.destroyed) return;
       this.defined = true;
       if (!this.focused) this.ionic.set(true);
     });
